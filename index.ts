@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { Apps } from './src/app/Apps';
+
+registerRootComponent(Apps);

@@ -1,0 +1,19 @@
+/* global jest */
+// Platform layers are replaced by their test fakes; third-party native modules
+// by the mocks their packages ship.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('./src/platform/secureToken', () => require('./src/platform/secureToken.fake'));
+
+// Icons load their font asynchronously; tests see a plain element named after the glyph.
+function mockIconSet() {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Icon = ({ name, testID }) => React.createElement(View, { testID: testID ?? `icon-${name}` });
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/Feather', () => mockIconSet());
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet());

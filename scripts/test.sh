@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# npm test: installs what is missing, then type-checks, lints, runs the unit
+# tests, builds the web app and runs the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser
+
+echo "› type-check"
+npx tsc --noEmit -p .
+echo "› lint"
+npx eslint . --max-warnings 0
+echo "› unit tests"
+npx jest --ci
+echo "› stand-in tests"
+npx tsx --test standin/*.test.ts
+
+export E2E_STANDIN_PORT="${E2E_STANDIN_PORT:-4100}"
+export E2E_WEB_PORT="${E2E_WEB_PORT:-4101}"
+echo "› web build for the browser journeys"
+EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_STANDIN_PORT}/" \
+EXPO_PUBLIC_APP_LINK="http://127.0.0.1:${E2E_WEB_PORT}" \
+OUT_DIR=dist-e2e bash scripts/build-web.sh
+echo "› browser journeys"
+npx playwright test

@@ -1,0 +1,50 @@
+import { answerString, isComplete, sameChoice, setChoose, setLists, testReducer, type TestQuestion } from './testSlice';
+
+const sheet = (): TestQuestion[] => [
+  { id: 1, question: 'a', choise: [], clicked: 0 },
+  { id: 2, question: 'b', choise: [], clicked: 0 },
+  { id: 3, question: 'c', choise: [], clicked: 0 },
+];
+
+function run(actions: ReturnType<typeof setChoose>[], list = sheet()) {
+  return actions.reduce(testReducer, testReducer(undefined, setLists({ List: list }))).List;
+}
+
+describe('test slice', () => {
+  it('answers, changes and clears a choice', () => {
+    const list = run([setChoose({ id: 1, choosed: 2 }), setChoose({ id: 1, choosed: 3 }), setChoose({ id: 2, choosed: 1 })]);
+    expect(list.map((q) => q.clicked)).toEqual([3, 1, 0]);
+    expect(run([setChoose({ id: 1, choosed: 2 }), setChoose({ id: 1, choosed: 0 })])[0].clicked).toBe(0);
+  });
+
+  it.each([
+    ['an id beyond the list', { id: 4, choosed: 1 }],
+    ['an id given as text', { id: '1' as unknown as number, choosed: 1 }],
+  ])('ignores %s', (_name, payload) => {
+    expect(run([setChoose(payload)])).toEqual(sheet());
+  });
+
+  it('replaces the whole sheet with a new test', () => {
+    const first = run([setChoose({ id: 1, choosed: 2 })]);
+    const exam = [{ id: 1, q: 'x', choices: [], clicked: 0 }];
+    const next = testReducer({ List: first }, setLists({ List: exam }));
+    expect(next.List).toEqual(exam);
+  });
+
+  it.each<[string, (number | string)[], string, boolean]>([
+    ['three answers', [3, 1, 2], '312', true],
+    ['one left open', [3, 0, 2], '302', false],
+    ['a text id', ['2', 1, 4], '214', true],
+    ['an empty sheet', [], '', true],
+  ])('answer string for %s', (_name, clicked, text, complete) => {
+    const list = clicked.map((c, i) => ({ id: i + 1, clicked: c }));
+    expect(answerString(list)).toBe(text);
+    expect(isComplete(list)).toBe(complete);
+  });
+
+  it('compares choices by value', () => {
+    expect(sameChoice('2', 2)).toBe(true);
+    expect(sameChoice(0, '0')).toBe(true);
+    expect(sameChoice(1, 2)).toBe(false);
+  });
+});

@@ -1,0 +1,35 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { setTokenSource } from '../net/session';
+import { basketCountReducer } from '../shop/basketCountSlice';
+import { addProductReducer } from '../shop/addProductSlice';
+import { cartListReducer } from '../cart/cartListSlice';
+import { wholeCartReducer } from '../wholesale/wholeCartSlice';
+import { testReducer } from '../home/testSlice';
+import { eventsReducer } from './eventsSlice';
+
+export function makeStore() {
+  return configureStore({
+    reducer: {
+      basketCount: basketCountReducer,
+      addProduct: addProductReducer,
+      cartList: cartListReducer,
+      wholeCart: wholeCartReducer,
+      events: eventsReducer,
+      test: testReducer,
+    },
+    // Route params and service payloads are handed to slices as they came.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the run; the request road reads its token from here. */
+export const store: AppStore = makeStore();
+setTokenSource(() => store.getState().events.api_home.token);
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

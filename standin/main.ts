@@ -1,0 +1,10 @@
+import { startStandin } from './server';
+
+const port = Number(process.env.STANDIN_PORT ?? 4000);
+startStandin(port).then(
+  (s) => console.log(`stand-in service listening on ${s.url}`),
+  (e: Error) => {
+    console.error(`stand-in could not start: ${e.message}`);
+    process.exit(1);
+  },
+);

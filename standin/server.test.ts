@@ -1,0 +1,69 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startStandin, type Standin } from './server';
+
+let s: Standin;
+before(async () => {
+  s = await startStandin(0);
+});
+after(() => s.close());
+
+const get = (path: string, init?: RequestInit) => fetch(`${s.url}/${path}`, init);
+const control = (path: string, body: object = {}) =>
+  fetch(`${s.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+
+test('answers the home index in its envelope, with CORS', async () => {
+  const res = await get('api/home/index?version=2', { headers: { Version: '2', Authorization: 'null' } });
+  assert.equal(res.headers.get('access-control-allow-origin'), '*');
+  const body = await res.json();
+  assert.equal(body.status, true);
+  assert.ok(Array.isArray(body.message.header));
+  assert.equal(typeof body.message.events.science, 'number');
+});
+
+test('answers preflights', async () => {
+  const res = await get('api/home/index', { method: 'OPTIONS' });
+  assert.equal(res.status, 204);
+  assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+});
+
+test('armed faults: refusal, HTML, then normal again', async () => {
+  await control('fault', { path: 'api/home/index', kind: 'refuse', text: 'نه' });
+  assert.deepEqual(await (await get('api/home/index')).json(), { status: false, message: 'نه' });
+  await control('fault', { path: 'api/home/index', kind: 'html' });
+  assert.match(await (await get('api/home/index')).text(), /<html>/);
+  assert.equal((await (await get('api/home/index')).json()).status, true);
+});
+
+test('a dropped connection fails the fetch', async () => {
+  await control('fault', { path: 'api/home/index', kind: 'drop' });
+  await assert.rejects(get('api/home/index'));
+});
+
+test('offline drops every request until switched back', async () => {
+  await control('offline', { on: true });
+  await assert.rejects(get('api/home/index'));
+  await control('offline', { on: false });
+  assert.equal((await get('api/home/index')).status, 200);
+});
+
+test('serves its clip with byte ranges', async () => {
+  const res = await get('media/clip.mp4', { headers: { Range: 'bytes=0-99' } });
+  assert.equal(res.status, 206);
+  assert.equal((await res.arrayBuffer()).byteLength, 100);
+  assert.match(res.headers.get('content-range') ?? '', /^bytes 0-99\/\d+$/);
+});
+
+test('draws placeholder pictures and refuses odd names', async () => {
+  const png = await get('img/40x20/112233-445566.png');
+  assert.equal(png.headers.get('content-type'), 'image/png');
+  assert.equal((await get('media/../server.ts')).status, 404);
+});
+
+test('logs requests for the journeys, and reset clears the log', async () => {
+  await get('api/home/index?version=2', { headers: { Authorization: 'abc' } });
+  const log = await (await get('__control/requests')).json();
+  assert.equal(log.at(-1).authorization, 'abc');
+  await control('reset');
+  assert.equal((await (await get('__control/requests')).json()).length, 0);
+});
