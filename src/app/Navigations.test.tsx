@@ -23,7 +23,17 @@ function mount(token: string | null = 'tok') {
 }
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
-const rootRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+type Nested = {
+  index?: number;
+  routeNames?: string[];
+  routes: { state?: Nested }[];
+  history?: { type: string; status?: string }[];
+};
+/** The drawer's state and the tabs' state inside it. */
+const drawerState = () => navigationRef.getRootState()?.routes[0]?.state as Nested | undefined;
+const tabsState = () => drawerState()?.routes[0]?.state;
 
 describe('the root stack', () => {
   it.each([
@@ -81,9 +91,9 @@ describe('the tabs', () => {
     await screen.findByTestId('screen-Index');
     fireEvent.press(screen.getByTestId('tab-Learn'));
     expect(focusedRoute()).toBe('Index');
-    expect(navigationRef.getRootState().routes[0].state?.routes[0].state?.index).toBe(1);
+    expect(tabsState()?.index).toBe(1);
     act(() => navigationRef.goBack());
-    const tabs = navigationRef.getRootState().routes[0].state?.routes[0].state;
+    const tabs = tabsState();
     expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe('Home');
   });
 
@@ -105,8 +115,7 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-messages'));
     expect(await screen.findByTestId('screen-Messages')).toBeTruthy();
     act(() => navigationRef.goBack());
-    const drawer = navigationRef.getRootState().routes[0].state as { history?: { type: string; status?: string }[] };
-    expect(drawer.history?.some((h) => h.type === 'drawer' && h.status === 'open')).toBe(true);
+    expect(drawerState()?.history?.some((h) => h.type === 'drawer' && h.status === 'open')).toBe(true);
   });
 
   it.each([
