@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
 import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 // The screens of the root stack and the sign-in stack. Each built screen is
 // registered with lazyScreen(() => import(...)) so its code loads when first
@@ -27,7 +28,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   MezajTest: placeholder('MezajTest'),
   ShopSupport: placeholder('ShopSupport'),
   Story: placeholder('Story'),
-  ViewText: placeholder('ViewText'),
+  ViewText: lazyScreen(() => import('../home/education/ViewText').then((m) => m.ViewText)),
   ShowMessages: placeholder('ShowMessages'),
   Rules: placeholder('Rules'),
   CoursePage: placeholder('CoursePage'),
