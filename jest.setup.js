@@ -21,3 +21,4 @@ jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet());
 jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSet());
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('./src/platform/downloader', () => require('./src/platform/downloader.fake'));
