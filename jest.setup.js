@@ -22,3 +22,4 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSet());
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/platform/downloader', () => require('./src/platform/downloader.fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
