@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: 'black',
     writingDirection: 'rtl',
+    // The bar's own frame marks the box; no focus ring on the web.
+    outlineWidth: 0,
     paddingVertical: 4,
   },
 });

@@ -127,6 +127,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: 'black',
     writingDirection: 'rtl',
+    outlineWidth: 0,
   },
   close: { position: 'absolute', top: 12, left: 12 },
   send: {
