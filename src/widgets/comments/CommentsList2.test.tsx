@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { observeToasts, type ToastRequest } from '../../platform/toast';
 import { fakeService } from '../fakeService';
 import type { Comment } from './Comment';
@@ -124,6 +124,18 @@ describe('CommentsList2', () => {
     await finishAnimations();
     expect(screen.getByTestId('reply-sheet-title')).toHaveTextContent('پاسخ به حسین کریمی');
     expect(screen.getByText(' هنوز پاسخی به این پیام ثبت نشده است ', asIs)).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap on the darkened page', () => fireEvent.press(screen.getByTestId('sheet-overlay'))],
+    ['the system back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the sheet', async (_name, close) => {
+    renderList();
+    fireEvent.press(screen.getAllByTestId('reply-button')[0]);
+    await finishAnimations();
+    close();
+    await finishAnimations();
+    expect(sheetOpen()).toBe(false);
   });
 
   it('keeps the reply text across comments and posts it as a reply to the comment now chosen', async () => {
