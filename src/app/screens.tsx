@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
 import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 // The screens of the root stack and the sign-in stack. Each built screen is
 // registered with lazyScreen(() => import(...)) so its code loads when first
@@ -31,7 +32,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   ShowMessages: placeholder('ShowMessages'),
   Rules: placeholder('Rules'),
   CoursePage: placeholder('CoursePage'),
-  CommentsList3: placeholder('CommentsList'),
+  CommentsList3: lazyScreen(() => import('../widgets/comments/CommentsList').then((m) => m.CommentsList)),
   ChooseProduct: placeholder('ChooseProduct'),
   Cart: placeholder('Cart'),
   CurrentOrder: placeholder('CurrentOrder'),
