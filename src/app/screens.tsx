@@ -32,7 +32,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   ShowMessages: placeholder('ShowMessages'),
   Rules: placeholder('Rules'),
   CoursePage: placeholder('CoursePage'),
-  CommentsList3: placeholder('CommentsList'),
+  CommentsList3: lazyScreen(() => import('../widgets/comments/CommentsList').then((m) => m.CommentsList)),
   ChooseProduct: placeholder('ChooseProduct'),
   Cart: placeholder('Cart'),
   CurrentOrder: placeholder('CurrentOrder'),
