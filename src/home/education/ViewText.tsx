@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../../store/store';
 import type { EducationText } from './educationTypes';
-// Stand-ins until the shared reader bar, reading-style rule and linked text land: swap these three lines.
+import { LinkifiedText } from '../../widgets/LinkifiedText';
+// Stand-ins until the shared reader bar and reading-style rule land: swap these two lines.
 import { LocalHeader2 as Header2 } from './LocalHeader2';
 import { modeColors, readingTextStyles } from './localReadingStyle';
-import { LocalLinkifiedText as LinkifiedText } from './LocalLinkifiedText';
 
 const edge = require('../../assets/Images/reader-edge.png');
 
@@ -37,7 +37,7 @@ export function ViewText({ route }: ViewTextProps) {
           {name}
         </Text>
         <View style={styles.body} testID="reader-body">
-          <LinkifiedText text={textOf(item?.text)} style={text.body} />
+          <LinkifiedText style={text.body}>{item?.text}</LinkifiedText>
         </View>
       </ScrollView>
     </View>
