@@ -1,10 +1,11 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Feather } from '../../widgets/icons';
 import { Ticker } from '../../widgets/Ticker';
 import { shadow } from '../../widgets/shadow';
 import { fonts } from '../../widgets/theme';
+import { loadLaterFonts } from '../../widgets/fonts';
 
 // STAND-IN until the shared reader bar lands (src/widgets/Header2.tsx, with the
 // reading-settings gear); same props, swapped by one import line in ViewText.
@@ -19,6 +20,10 @@ export interface LocalHeader2Props {
 export function LocalHeader2({ name, color = '#ECF0F1', textColor = 'black' }: LocalHeader2Props) {
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
+  // The reading faces a stored style may name load with the reader, as the real bar's gear does.
+  useEffect(() => {
+    void loadLaterFonts();
+  }, []);
   return (
     <View style={[styles.bar, { backgroundColor: color }]} testID="header2">
       <View style={styles.gearPlace} />
