@@ -17,3 +17,5 @@ function mockIconSet() {
 }
 jest.mock('@expo/vector-icons/Feather', () => mockIconSet());
 jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet());
+jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -41,7 +41,10 @@ export async function requestsMade(request: APIRequestContext): Promise<LoggedRe
 export const seedToken = 'standin-token-seed-user';
 
 /** Stores a sign-in record in web storage before the app loads. */
-export async function storeSignIn(page: Page, record: Partial<{ token: string; name: string; avatar: string; style: object }> = {}) {
+export async function storeSignIn(
+  page: Page,
+  record: Partial<{ token: string; name: string; avatar: string; style: object }> = {},
+) {
   const value = {
     token: seedToken,
     avatar: '',
@@ -68,4 +71,33 @@ export async function storeKey(page: Page, key: string, value: unknown) {
     },
     [key, JSON.stringify(value)] as const,
   );
+}
+
+let touchId = 1;
+
+/** A finger drag across the screen, as the phone's touch screen reports it (each with a fresh touch id). */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const id = touchId++;
+  const point = (x: number, y: number) => [{ x, y, id }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Outside addresses open in a new tab; this answers them locally and gives the address opened. */
+export async function outsideOpened(page: Page, press: () => Promise<void>): Promise<string> {
+  await page.context().route(/^(https?:\/\/(?!127\.0\.0\.1)).*/, (r) => r.fulfill({ body: 'outside page' }));
+  const popup = page.waitForEvent('popup');
+  await press();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  const url = opened.url();
+  await opened.close();
+  return url;
 }

@@ -17,24 +17,19 @@ function listOf(text: string | undefined): string[] {
 }
 
 /** The service's base address; ends with a slash. Defaults to the local stand-in. */
-export const baseUrl: string = withTrailingSlash(
-  process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4000/',
-);
+export const baseUrl: string = withTrailingSlash(process.env.EXPO_PUBLIC_BASE_URL || 'http://127.0.0.1:4000/');
 
 /** Keys the stored sign-in record and is the home index's `version`; not a setting. */
 export const appVersion = 2;
 
 /** Web address that app links and share texts are built on; no trailing slash. */
-export const appLink: string = withoutTrailingSlash(
-  process.env.EXPO_PUBLIC_APP_LINK || 'http://127.0.0.1:4000',
-);
+export const appLink: string = withoutTrailingSlash(process.env.EXPO_PUBLIC_APP_LINK || 'http://127.0.0.1:4000');
 
 /** Further origins of the service (besides baseUrl's) that may receive the token. */
 export const serviceOrigins: string[] = listOf(process.env.EXPO_PUBLIC_SERVICE_ORIGINS);
 
 /** The app's page in the app store, opened from the drawer. */
-export const storePageUrl: string =
-  process.env.EXPO_PUBLIC_STORE_PAGE_URL || 'https://tuvimelko.app/store';
+export const storePageUrl: string = process.env.EXPO_PUBLIC_STORE_PAGE_URL || 'https://tuvimelko.app/store';
 
 /** Where the information pages' content comes from: two sites and seven channels. */
 export const sourceLinks = {

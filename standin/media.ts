@@ -14,7 +14,12 @@ const types: Record<string, string> = {
 };
 
 /** Serves a shipped clip, with byte ranges so players can seek. */
-export function serveMedia(req: IncomingMessage, res: ServerResponse, name: string, cors: Record<string, string>): void {
+export function serveMedia(
+  req: IncomingMessage,
+  res: ServerResponse,
+  name: string,
+  cors: Record<string, string>,
+): void {
   if (!/^[\w-]+\.(mp4|m4a|mp3|png|jpg)$/.test(name) || !existsSync(join(mediaDir, name))) {
     res.writeHead(404, cors);
     res.end();
@@ -58,6 +63,11 @@ export function serveImage(res: ServerResponse, spec: string, cors: Record<strin
     return;
   }
   const png = placeholderPng(Number(m[1]), Number(m[2]), m[3], m[4]);
-  res.writeHead(200, { ...cors, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600', 'Content-Length': String(png.length) });
+  res.writeHead(200, {
+    ...cors,
+    'Content-Type': 'image/png',
+    'Cache-Control': 'max-age=3600',
+    'Content-Length': String(png.length),
+  });
   res.end(png);
 }

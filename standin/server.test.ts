@@ -10,7 +10,11 @@ after(() => s.close());
 
 const get = (path: string, init?: RequestInit) => fetch(`${s.url}/${path}`, init);
 const control = (path: string, body: object = {}) =>
-  fetch(`${s.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  fetch(`${s.url}/__control/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
 
 test('answers the home index in its envelope, with CORS', async () => {
   const res = await get('api/home/index?version=2', { headers: { Version: '2', Authorization: 'null' } });

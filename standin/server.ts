@@ -146,11 +146,17 @@ export function startStandin(port = 4000, host = '127.0.0.1'): Promise<Standin> 
         const fault = takeFault(path);
         if (fault?.kind === 'drop') return void res.socket?.destroy();
         if (fault?.kind === 'html') {
-          return send(res, { status: 502, body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' });
+          return send(res, {
+            status: 502,
+            body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+            contentType: 'text/html',
+          });
         }
         if (fault?.kind === 'empty') return send(res, { status: 200, body: '' });
-        if (fault?.kind === 'refuse') return send(res, { json: { status: false, message: fault.text ?? 'درخواست شما پذیرفته نشد.' } });
-        if (fault?.kind === 'error500') return send(res, { status: 500, json: { status: false, message: fault.text ?? 'خطای سرور' } });
+        if (fault?.kind === 'refuse')
+          return send(res, { json: { status: false, message: fault.text ?? 'درخواست شما پذیرفته نشد.' } });
+        if (fault?.kind === 'error500')
+          return send(res, { status: 500, json: { status: false, message: fault.text ?? 'خطای سرور' } });
         if (fault?.kind === 'slow') await sleep(fault.ms ?? 5000);
       }
       const route = table.get(`${method} ${path}`);

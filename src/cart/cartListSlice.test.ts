@@ -1,11 +1,24 @@
-import { cartListReducer, decrement, deleted, increment, productError, setItem, type CartListState } from './cartListSlice';
+import {
+  cartListReducer,
+  decrement,
+  deleted,
+  increment,
+  productError,
+  setItem,
+  type CartListState,
+} from './cartListSlice';
 import type { CartIndex, CartLine } from './types';
 
 function line(id: number, count: number, price: number, off_price: number | null): CartLine {
   return {
     id,
     count,
-    product: { id: id * 10, name: `p${id}`, image: '', attribute: { id: 1, title: null, name: null, value: null, price, off_price, off_percent: off_price ? 25 : 0 } },
+    product: {
+      id: id * 10,
+      name: `p${id}`,
+      image: '',
+      attribute: { id: 1, title: null, name: null, value: null, price, off_price, off_percent: off_price ? 25 : 0 },
+    },
     error: '',
   };
 }
@@ -22,10 +35,30 @@ function cart(): CartListState {
 
 describe('cartList', () => {
   it.each([
-    ['increment a discounted line', increment(1), { order_count: 6, total_price: 1800, total_off: 300, final_price: 1500 }, [3, 3]],
-    ['decrement an undiscounted line', decrement(2), { order_count: 4, total_price: 1200, total_off: 200, final_price: 1000 }, [2, 2]],
-    ['delete an undiscounted line', deleted(2), { order_count: 2, total_price: 800, total_off: 200, final_price: 600 }, [2]],
-    ['an unknown line', increment(99), { order_count: 5, total_price: 1400, total_off: 200, final_price: 1200 }, [2, 3]],
+    [
+      'increment a discounted line',
+      increment(1),
+      { order_count: 6, total_price: 1800, total_off: 300, final_price: 1500 },
+      [3, 3],
+    ],
+    [
+      'decrement an undiscounted line',
+      decrement(2),
+      { order_count: 4, total_price: 1200, total_off: 200, final_price: 1000 },
+      [2, 2],
+    ],
+    [
+      'delete an undiscounted line',
+      deleted(2),
+      { order_count: 2, total_price: 800, total_off: 200, final_price: 600 },
+      [2],
+    ],
+    [
+      'an unknown line',
+      increment(99),
+      { order_count: 5, total_price: 1400, total_off: 200, final_price: 1200 },
+      [2, 3],
+    ],
   ])('%s', (_name, action, summary, counts) => {
     const next = cartListReducer(cart(), action);
     expect(next.item.summary).toEqual(summary);

@@ -12,7 +12,11 @@ function run(actions: ReturnType<typeof setChoose>[], list = sheet()) {
 
 describe('test slice', () => {
   it('answers, changes and clears a choice', () => {
-    const list = run([setChoose({ id: 1, choosed: 2 }), setChoose({ id: 1, choosed: 3 }), setChoose({ id: 2, choosed: 1 })]);
+    const list = run([
+      setChoose({ id: 1, choosed: 2 }),
+      setChoose({ id: 1, choosed: 3 }),
+      setChoose({ id: 2, choosed: 1 }),
+    ]);
     expect(list.map((q) => q.clicked)).toEqual([3, 1, 0]);
     expect(run([setChoose({ id: 1, choosed: 2 }), setChoose({ id: 1, choosed: 0 })])[0].clicked).toBe(0);
   });

@@ -39,10 +39,7 @@ export function mayCarryToken(address: string): boolean {
  * Appends query values the app itself supplies, each encoded.
  * Addresses handed out by the service are passed to SimpleFetch unchanged instead.
  */
-export function withQuery(
-  path: string,
-  params: Record<string, string | number | boolean | null | undefined>,
-): string {
+export function withQuery(path: string, params: Record<string, string | number | boolean | null | undefined>): string {
   const pairs = Object.entries(params).map(
     ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? '' : String(v))}`,
   );

@@ -22,7 +22,9 @@ describe('useCachedLoad', () => {
   it('shows a good payload, stores it, and reports it as fresh', async () => {
     respond = () => reply({ status: true, message: [1, 2] });
     const onFresh = jest.fn();
-    const { result } = renderHook(() => useCachedLoad<number[]>({ path: 'api/home/science', cacheKey: 'Articles', onFresh }));
+    const { result } = renderHook(() =>
+      useCachedLoad<number[]>({ path: 'api/home/science', cacheKey: 'Articles', onFresh }),
+    );
     expect(result.current.Loading).toBe(true);
     await waitFor(() => expect(result.current.data).toEqual([1, 2]));
     expect(result.current.source).toBe('net');
@@ -38,7 +40,9 @@ describe('useCachedLoad', () => {
     respond = r;
     await AsyncStorage.setItem('Articles', '[7]');
     const onFresh = jest.fn();
-    const { result } = renderHook(() => useCachedLoad<number[]>({ path: 'api/home/science', cacheKey: 'Articles', onFresh }));
+    const { result } = renderHook(() =>
+      useCachedLoad<number[]>({ path: 'api/home/science', cacheKey: 'Articles', onFresh }),
+    );
     await waitFor(() => expect(result.current.data).toEqual([7]));
     expect(result.current.source).toBe('cache');
     expect(onFresh).not.toHaveBeenCalled();
@@ -67,7 +71,9 @@ describe('useCachedLoad', () => {
   it('takes a reply with no envelope whole, and an accept test rejects bad shapes', async () => {
     respond = () => reply({ type: 1, data: [] });
     const isList = (p: unknown) => Array.isArray((p as { data?: unknown })?.data);
-    const { result } = renderHook(() => useCachedLoad({ path: 'api/e', cacheKey: 'E', envelope: false, accept: isList }));
+    const { result } = renderHook(() =>
+      useCachedLoad({ path: 'api/e', cacheKey: 'E', envelope: false, accept: isList }),
+    );
     await waitFor(() => expect(result.current.data).toEqual({ type: 1, data: [] }));
 
     respond = () => reply({ status: false, message: 'خطا' });
@@ -79,9 +85,12 @@ describe('useCachedLoad', () => {
   it('drops a late reply for an address it no longer shows', async () => {
     const pending: Record<string, (r: Response) => void> = {};
     respond = (url) => new Promise((resolve) => (pending[url.slice(-1)] = resolve));
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useCachedLoad<string>({ path: `api/v?id=${id}` }), {
-      initialProps: { id: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useCachedLoad<string>({ path: `api/v?id=${id}` }),
+      {
+        initialProps: { id: 1 },
+      },
+    );
     rerender({ id: 2 });
     await act(async () => pending['2'](new Response(JSON.stringify({ status: true, message: 'two' }))));
     await act(async () => pending['1'](new Response(JSON.stringify({ status: true, message: 'one' }))));

@@ -106,13 +106,17 @@ export function useCachedLoad<T>(opts: LoadOptions & { onFresh?: (data: T) => vo
 
   const setData = useCallback((data: T) => setState((s) => ({ ...s, data })), []);
 
-  return { data: state.data, source: state.source, Loading: state.Loading, isError: state.isError, retry: run, setData };
+  return {
+    data: state.data,
+    source: state.source,
+    Loading: state.Loading,
+    isError: state.isError,
+    retry: run,
+    setData,
+  };
 }
 
-export type ActionResult<T> =
-  | { kind: 'ok'; payload: T }
-  | { kind: 'refused'; text: string }
-  | { kind: 'offline' };
+export type ActionResult<T> = { kind: 'ok'; payload: T } | { kind: 'refused'; text: string } | { kind: 'offline' };
 
 /** An action that sends something: accepted, refused with the service's text, or no reply. */
 export async function sendAction<T = unknown>(

@@ -1,4 +1,10 @@
-import { basketCountReducer, decrementBasket, deletedBasket, incrementBasket, set_basketCount } from './basketCountSlice';
+import {
+  basketCountReducer,
+  decrementBasket,
+  deletedBasket,
+  incrementBasket,
+  set_basketCount,
+} from './basketCountSlice';
 
 describe('basketCount', () => {
   it.each([

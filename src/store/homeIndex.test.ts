@@ -5,7 +5,15 @@ import { applyHomeIndex, applyStoredHomeEvents, refreshHomeIndex } from './homeI
 import type { HomeIndex } from './types';
 
 const index: HomeIndex = {
-  events: { public_message: 1, private_message: 2, science: 3, magazine: 4, shop_message: 5, ticket: 0, competition: 7 },
+  events: {
+    public_message: 1,
+    private_message: 2,
+    science: 3,
+    magazine: 4,
+    shop_message: 5,
+    ticket: 0,
+    competition: 7,
+  },
   doubts: { preview: [{ id: 1, name: 'a' }] },
   healed: { preview: [{ id: 2, name: 'b' }] },
   header: [{ image: 'x.png' }],
@@ -20,7 +28,14 @@ beforeEach(() => AsyncStorage.clear());
 describe('apply the home index', () => {
   it('renames the counters and lists, leaving the sign-in record alone', () => {
     const store = makeStore();
-    store.dispatch(set_api_home({ token: 't', avatar: 'a', name: 'n', style: { fontSize: 20, lineHeight: 30, fontFamily: 'f', mode: 'night' } }));
+    store.dispatch(
+      set_api_home({
+        token: 't',
+        avatar: 'a',
+        name: 'n',
+        style: { fontSize: 20, lineHeight: 30, fontFamily: 'f', mode: 'night' },
+      }),
+    );
     const before = store.getState().events.api_home;
     applyHomeIndex(store.dispatch, index);
     const e = store.getState().events;

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setTokenSource } from '../net/session';
 import { basketCountReducer } from '../shop/basketCountSlice';
 import { addProductReducer } from '../shop/addProductSlice';
@@ -29,7 +29,13 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The one store of the run; the request road reads its token from here. */
 export const store: AppStore = makeStore();
-setTokenSource(() => store.getState().events.api_home.token);
+bindTokenSource(store);
+
+/** The request road reads the token from this store's sign-in record. */
+export function bindTokenSource(s: AppStore): void {
+  setTokenSource(() => s.getState().events.api_home.token);
+}
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -1,11 +1,23 @@
 import { wholeCartActions as a, wholeCartReducer, type WholeCartLine, type WholeCartState } from './wholeCartSlice';
 
 function line(id: number, count: number | string, price: number): WholeCartLine {
-  return { id, count, product: { id: id * 10, name: '', image: '', attribute: { id: 0, title: null, name: null, value: null, price, off_price: null, off_percent: 0 } } };
+  return {
+    id,
+    count,
+    product: {
+      id: id * 10,
+      name: '',
+      image: '',
+      attribute: { id: 0, title: null, name: null, value: null, price, off_price: null, off_percent: 0 },
+    },
+  };
 }
 
 function loaded(): WholeCartState {
-  return wholeCartReducer(undefined, a.setItem({ cart: [line(1, 3, 1000), line(2, 4, 3000)], summary: { order_count: 7, total_price: 15000 } }));
+  return wholeCartReducer(
+    undefined,
+    a.setItem({ cart: [line(1, 3, 1000), line(2, 4, 3000)], summary: { order_count: 7, total_price: 15000 } }),
+  );
 }
 
 describe('wholeCart', () => {
@@ -36,7 +48,10 @@ describe('wholeCart', () => {
   });
 
   it('removes a line that reaches 0 and keeps one set to 0', () => {
-    let s = wholeCartReducer(loaded(), a.setItem({ cart: [line(1, 1, 500)], summary: { order_count: 1, total_price: 500 } }));
+    let s = wholeCartReducer(
+      loaded(),
+      a.setItem({ cart: [line(1, 1, 500)], summary: { order_count: 1, total_price: 500 } }),
+    );
     expect(wholeCartReducer(s, a.decrement(1)).item.cart).toEqual([]);
     s = wholeCartReducer(s, a.addTocart(line(1, 0, 500)));
     expect(s.item.cart[0].count).toBe(0);

@@ -18,12 +18,7 @@ export function Loading({ Loading: loading, isError, Trying, children }: Loading
       <View style={[styles.fill, styles.offline]} testID="offline-view">
         <Feather name="wifi-off" size={60} color={colors.offlineIcon} />
         <AppText style={styles.offlineText}>لطفا اتصال دستگاه به اینترنت را چک کنید</AppText>
-        <Pressable
-          style={styles.retry}
-          onPress={Trying}
-          accessibilityRole="button"
-          testID="retry-button"
-        >
+        <Pressable style={styles.retry} onPress={Trying} accessibilityRole="button" testID="retry-button">
           <AppText style={styles.retryText}> تلاش مجدد </AppText>
           <Feather name="refresh-cw" size={17} color="white" />
         </Pressable>

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AppText } from './AppText';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -58,7 +67,11 @@ export function Ticker({ text, textStyle, style, duration = 8000, delay = 1000, 
             {text}
           </AppText>
           <View style={{ width: gap }} />
-          <AppText style={[textStyle, styles.noWrap, { width: textWidth }]} numberOfLines={1} accessibilityElementsHidden>
+          <AppText
+            style={[textStyle, styles.noWrap, { width: textWidth }]}
+            numberOfLines={1}
+            accessibilityElementsHidden
+          >
             {text}
           </AppText>
         </Animated.View>
@@ -73,7 +86,15 @@ export function Ticker({ text, textStyle, style, duration = 8000, delay = 1000, 
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', justifyContent: 'center' },
-  measure: { position: 'absolute', top: 0, right: 0, width: 10000, flexDirection: 'row', justifyContent: 'flex-end', opacity: 0 },
+  measure: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10000,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    opacity: 0,
+  },
   noWrap: { flexShrink: 0 },
   still: { textAlign: 'right' },
   // The track's right end starts at the box's right edge and moves rightwards.

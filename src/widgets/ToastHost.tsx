@@ -21,7 +21,10 @@ export function ToastHost() {
       Animated.timing(fade, { toValue: 0, duration: toast.fadeOut, useNativeDriver }),
     ]);
     // The toast leaves by its own timer so a stalled animation never leaves it up.
-    const timer = setTimeout(() => setToast((t) => (t?.id === toast.id ? null : t)), toast.fadeIn + toast.duration + toast.fadeOut);
+    const timer = setTimeout(
+      () => setToast((t) => (t?.id === toast.id ? null : t)),
+      toast.fadeIn + toast.duration + toast.fadeOut,
+    );
     run.start();
     return () => {
       clearTimeout(timer);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Typeface files by the family names the screens use. Faces no package ships
 // are stood in for by the closest free face, so stored reading styles resolve.
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The web build takes the woff2 forms of the same faces (see fontFiles.ts).
 
 export const startupFontFiles = {

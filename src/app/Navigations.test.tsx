@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { DrawerActions } from '@react-navigation/native';
+import { bindTokenSource, makeStore } from '../store/store';
+import { set_All, set_api_home, set_support, initialEvents, type HomeFields } from '../store/eventsSlice';
+import { NavigationRoot } from './NavigationRoot';
+import { navigationRef, openTabScreen, resetRootTo } from './navigationRef';
+import { opensBySwipe } from './RightDrawer';
+import { showsDot } from './tabDots';
+
+const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
+
+function mount(token: string | null = 'tok') {
+  const store = makeStore();
+  bindTokenSource(store);
+  store.dispatch(set_api_home({ token, avatar: '', name: '', style }));
+  render(
+    <Provider store={store}>
+      <NavigationRoot />
+    </Provider>,
+  );
+  return store;
+}
+
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+type Nested = {
+  index?: number;
+  routeNames?: string[];
+  routes: { state?: Nested }[];
+  history?: { type: string; status?: string }[];
+};
+/** The drawer's state and the tabs' state inside it. */
+const drawerState = () => navigationRef.getRootState()?.routes[0]?.state as Nested | undefined;
+const tabsState = () => drawerState()?.routes[0]?.state;
+
+describe('the root stack', () => {
+  it.each([
+    ['a token', 'tok', 'screen-Index'],
+    ['no token', null, 'screen-VerifyPhone'],
+    ['an empty token', '', 'screen-VerifyPhone'],
+  ])('starts with %s at its first route', async (_name, token, shown) => {
+    mount(token);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('reaches a tab stack screen from a root screen, by the helper', async () => {
+    mount();
+    await screen.findByTestId('screen-Index');
+    act(() => navigationRef.navigate('MezajTest'));
+    await screen.findByTestId('screen-MezajTest');
+    act(() => openTabScreen(navigationRef, 'Profile', 'Moshtarian'));
+    expect(await screen.findByTestId('screen-Moshtarian')).toBeTruthy();
+    expect(focusedRoute()).toBe('Moshtarian');
+  });
+
+  it('leaves only the opened side after a reset', async () => {
+    mount(null);
+    await screen.findByTestId('screen-VerifyPhone');
+    act(() => resetRootTo('DrawerScreens'));
+    await screen.findByTestId('screen-Index');
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
+    act(() => resetRootTo('LoginStack'));
+    await screen.findByTestId('screen-VerifyPhone');
+    expect(rootRoutes()).toEqual(['LoginStack']);
+  });
+});
+
+describe('the tabs', () => {
+  it('show a dot while a counter is anything but the number 0, and never on Home', async () => {
+    const store = mount();
+    await screen.findByTestId('screen-Index');
+    const fields: HomeFields = { ...initialEvents, support: 2, races: 0, shop_chat: undefined, magezin: 0 };
+    act(() => void store.dispatch(set_All(fields)));
+    // The tab bar draws each icon twice (focused and not) to fade between them.
+    const dot = (tab: string) => screen.queryAllByTestId(`tab-dot-${tab}`).length > 0;
+    expect([dot('Profile'), dot('Learn'), dot('Shop'), dot('Magazine'), dot('Home')]).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    act(() => void store.dispatch(set_support(0)));
+    expect(dot('Profile')).toBe(false);
+  });
+
+  it('go back to Home from another tab', async () => {
+    mount();
+    await screen.findByTestId('screen-Index');
+    fireEvent.press(screen.getByTestId('tab-Learn'));
+    expect(focusedRoute()).toBe('Index');
+    expect(tabsState()?.index).toBe(1);
+    act(() => navigationRef.goBack());
+    const tabs = tabsState();
+    expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe('Home');
+  });
+
+  it.each([
+    [0, false],
+    [3, true],
+    [undefined, true],
+    [null, true],
+  ])('counter %p shows a dot: %p', (value, dot) => {
+    expect(showsDot(value)).toBe(dot);
+  });
+});
+
+describe('the drawer', () => {
+  it('opens its rows above itself and stays open beneath them', async () => {
+    mount();
+    await screen.findByTestId('screen-Index');
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(screen.getByTestId('drawer-messages'));
+    expect(await screen.findByTestId('screen-Messages')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(drawerState()?.history?.some((h) => h.type === 'drawer' && h.status === 'open')).toBe(true);
+  });
+
+  it.each([
+    ['within 10 of the edge, running 120', 405, -120, true],
+    ['30 from the edge', 382, -150, false],
+    ['a run of only 90', 408, -90, false],
+    ['a run to the right', 408, 150, false],
+  ])('a swipe %s opens it: %p', (_name, startX, dx, opens) => {
+    expect(opensBySwipe(startX, 412, dx)).toBe(opens);
+  });
+});

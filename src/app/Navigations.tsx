@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootParams } from './routeTypes';
+import { rootScreens } from './screens';
+import { DrawerScreens } from './DrawerScreens';
+import { LoginStack } from './LoginStack';
+import { useAppStore } from '../store/store';
+
+const Stack = createNativeStackNavigator<RootParams>();
+
+export function hasToken(token: string | null | undefined): boolean {
+  return typeof token === 'string' && token !== '' && token !== 'null';
+}
+
+/**
+ * The root stack. Its first route is chosen once, when it mounts: the drawer
+ * when a token is held, the sign-in stack otherwise.
+ */
+export function Navigations() {
+  const store = useAppStore();
+  const [first] = useState<'DrawerScreens' | 'LoginStack'>(() =>
+    hasToken(store.getState().events.api_home.token) ? 'DrawerScreens' : 'LoginStack',
+  );
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DrawerScreens" component={DrawerScreens} />
+      <Stack.Screen name="LoginStack" component={LoginStack} />
+      {(Object.keys(rootScreens) as (keyof typeof rootScreens)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

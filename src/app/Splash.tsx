@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { colors } from '../widgets/theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+const art = {
+  top: require('../assets/Images/splash-top.png'),
+  logo: require('../assets/Images/logo.png'),
+  title: require('../assets/Images/splash-title.png'),
+  bottom: require('../assets/Images/splash-bottom.png'),
+};
+
+function Frame({ logo, spinner }: { logo: React.ReactNode; spinner?: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID={spinner ? 'splash2' : 'splash'}>
+      <Image source={art.top} style={{ position: 'absolute', top: -9, left: 0, width, height: width / 2.5 }} />
+      {logo}
+      <Image source={art.title} style={styles.title} resizeMode="contain" accessibilityLabel="tuvimelko" />
+      <Image source={art.bottom} style={styles.bottom} resizeMode="contain" />
+      {spinner ? <ActivityIndicator size={30} color="white" style={styles.spinner} /> : null}
+    </View>
+  );
+}
+
+/** The animated splash: the logo grows and fades in while the session is restored. */
+export function Splash() {
+  const scale = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.parallel([
+      Animated.timing(scale, { toValue: 1, duration: 800, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 1200, useNativeDriver }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [scale, opacity]);
+  return (
+    <Frame logo={<Animated.Image source={art.logo} style={[styles.logo, { opacity, transform: [{ scale }] }]} />} />
+  );
+}
+
+/** The still splash with a spinner, shown while navigation works out where to start. */
+export function Splash2() {
+  return <Frame logo={<Image source={art.logo} style={styles.logo} />} spinner />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.splash, alignItems: 'center', overflow: 'hidden' },
+  logo: { position: 'absolute', top: 200, width: 140, height: 140 },
+  title: { position: 'absolute', top: 370, width: 160, height: 40 },
+  bottom: { position: 'absolute', bottom: 40, width: 200, height: 50 },
+  spinner: { position: 'absolute', bottom: 140 },
+});

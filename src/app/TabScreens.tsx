@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { TabParams } from './routeTypes';
+import { showsDot, tabCounter } from './tabDots';
+import { useAppSelector } from '../store/store';
+import { Feather, Ionicons } from '../widgets/icons';
+import { colors, fonts } from '../widgets/theme';
+import { HomeStack } from '../home/HomeStack';
+import { MagazineStack } from '../magazine/MagazineStack';
+import { ShopStack } from '../shop/ShopStack';
+import { LearnStack } from '../learn/LearnStack';
+import { ProfileStack } from '../profile/ProfileStack';
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+type TabName = keyof TabParams;
+
+function iconSize(tab: TabName, focused: boolean): number {
+  return focused ? 28 : tab === 'Shop' ? 21 : 22;
+}
+
+function Glyph({ tab, size, color }: { tab: TabName; size: number; color: string }) {
+  switch (tab) {
+    case 'Profile':
+      return <Ionicons name="person-circle-outline" size={size} color={color} />;
+    case 'Learn':
+      return (
+        <View>
+          <Feather name="folder" size={size} color={color} />
+          <View style={styles.videoMark}>
+            <Ionicons name="play" size={Math.round(size * 0.36)} color={color} />
+          </View>
+        </View>
+      );
+    case 'Shop':
+      return <Ionicons name="storefront-outline" size={size} color={color} />;
+    case 'Magazine':
+      return <Feather name="book-open" size={size} color={color} />;
+    case 'Home':
+      return <Feather name="home" size={size} color={color} />;
+  }
+}
+
+function TabIcon({ tab, focused, color }: { tab: TabName; focused: boolean; color: string }) {
+  const counterName = tabCounter[tab];
+  const counter = useAppSelector((s) => (counterName ? s.events[counterName] : 0));
+  const size = iconSize(tab, focused);
+  return (
+    <View style={{ width: size, height: size }}>
+      <Glyph tab={tab} size={size} color={color} />
+      {counterName && showsDot(counter) ? <View style={styles.dot} testID={`tab-dot-${tab}`} /> : null}
+    </View>
+  );
+}
+
+const tabs: { name: TabName; label: string; component: React.ComponentType }[] = [
+  { name: 'Profile', label: 'پروفایل', component: ProfileStack },
+  { name: 'Learn', label: 'آموزش', component: LearnStack },
+  { name: 'Shop', label: 'فروشگاه', component: ShopStack },
+  { name: 'Magazine', label: 'مجله سلامت', component: MagazineStack },
+  { name: 'Home', label: 'خانه', component: HomeStack },
+];
+
+/**
+ * The five tabs, declared from the left so that Home stands at the right end;
+ * Home shows first and is where back from the other tabs goes.
+ */
+export function TabScreens() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: { backgroundColor: 'white' },
+        tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 9 },
+        tabBarLabelPosition: 'below-icon',
+      }}
+    >
+      {tabs.map((t) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={t.component}
+          options={{
+            tabBarLabel: t.label,
+            tabBarButtonTestID: `tab-${t.name}`,
+            tabBarIcon: ({ focused, color }) => <TabIcon tab={t.name} focused={focused} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  videoMark: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 3,
+  },
+  // Over the icon's upper right corner.
+  dot: { position: 'absolute', top: 0, right: -3, width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.dot },
+});

@@ -1,0 +1,51 @@
+import { linkToState } from './deepLinks';
+
+const above = (name: string, params?: object) => ({
+  index: 1,
+  routes: [{ name: 'DrawerScreens' }, { name, params }],
+});
+
+describe('the deep-link table', () => {
+  it.each<[string, object | undefined]>([
+    ['product/12', above('ProductView', { id: '12' })],
+    ['/product?id=12', above('ProductView', { id: '12' })],
+    ['product', above('ProductView')],
+    ['course/5', above('CoursePage', { id: '5' })],
+    ['/course?id=5', above('CoursePage', { id: '5' })],
+    ['video/7/D', above('HVideoView', { id: '7', mode: 'D' })],
+    ['/video?id=7&mode=D', above('HVideoView', { id: '7', mode: 'D' })],
+    ['video/7', above('HVideoView', { id: '7' })],
+    ['supportChat/', above('ShopSupport')],
+    ['messages/', above('Messages')],
+    ['magezin/33', above('MessageView', { id: '33' })],
+    // Params of the wrong form, and params no row names, are dropped.
+    ['product/12abc', above('ProductView')],
+    ['/product?id=1;drop&url=https://evil.example', above('ProductView')],
+    ['/video?id=7&mode=<script>', above('HVideoView', { id: '7' })],
+    ['messages?id=4', above('Messages')],
+    // No row: no link.
+    ['', undefined],
+    ['/', undefined],
+    ['unknown/path', undefined],
+    ['product/1/2', undefined],
+    ['LoginStack/verify', undefined],
+  ])('%s', (path, state) => {
+    expect(linkToState(path)).toEqual(state);
+  });
+
+  it('opens the tabs and the nested support screen', () => {
+    expect(linkToState('drawer')).toEqual({
+      index: 0,
+      routes: [{ name: 'DrawerScreens', state: { index: 0, routes: [{ name: 'TabScreens', state: undefined }] } }],
+    });
+    const learn = linkToState('drawer/tabs/Learn') as { routes: { state: { routes: { state: unknown }[] } }[] };
+    expect(learn.routes[0].state.routes[0].state).toEqual({ index: 0, routes: [{ name: 'Learn' }] });
+    const support = linkToState('drawer/tabs/Profile/support') as {
+      routes: { state: { routes: { state: unknown }[] } }[];
+    };
+    expect(support.routes[0].state.routes[0].state).toEqual({
+      index: 0,
+      routes: [{ name: 'Profile', state: { index: 1, routes: [{ name: 'PIndex' }, { name: 'Support' }] } }],
+    });
+  });
+});

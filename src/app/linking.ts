@@ -1,0 +1,23 @@
+import { Linking, Platform } from 'react-native';
+import type { LinkingOptions } from '@react-navigation/native';
+import { appLink } from '../config';
+import type { RootParams } from './routeTypes';
+import { linkPaths, linkToState } from './deepLinks';
+
+/** The launch link, if any; on the web every page load is a launch and its path the link. */
+async function launchLink(): Promise<string | null> {
+  if (Platform.OS === 'web') return null;
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+export const linking: LinkingOptions<RootParams> = {
+  prefixes: [appLink, 'tuvimelko://'],
+  config: { screens: linkPaths },
+  getInitialURL: launchLink,
+  getStateFromPath: (path) =>
+    linkToState(path) as ReturnType<NonNullable<LinkingOptions<RootParams>['getStateFromPath']>>,
+};

@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import type { LoginStackParams, RootParams } from './routeTypes';
+import { placeholder } from './Placeholder';
+
+// The screens of the root stack and the sign-in stack. Each built screen is
+// registered with lazyScreen(() => import(...)) so its code loads when first
+// shown; a screen not built yet stands as a placeholder.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+type RootScreenName = Exclude<keyof RootParams, 'DrawerScreens' | 'LoginStack'>;
+
+export const rootScreens: Record<RootScreenName, Screen> = {
+  Test: placeholder('Test'),
+  MessageView: placeholder('MessageView'),
+  CartView: placeholder('CartView'),
+  CartPay: placeholder('CartPay'),
+  ProductView: placeholder('ProductView'),
+  Help: placeholder('Help'),
+  Source: placeholder('Source'),
+  ContactUs: placeholder('ContactUs'),
+  AboutUs: placeholder('AboutUs'),
+  Messages: placeholder('Messages'),
+  ShowArticles: placeholder('ShowArticles'),
+  FullLearnView: placeholder('FullLearnView'),
+  MezajAnswer: placeholder('MezajAnswer'),
+  MezajTest: placeholder('MezajTest'),
+  ShopSupport: placeholder('ShopSupport'),
+  Story: placeholder('Story'),
+  ViewText: placeholder('ViewText'),
+  ShowMessages: placeholder('ShowMessages'),
+  Rules: placeholder('Rules'),
+  CoursePage: placeholder('CoursePage'),
+  CommentsList3: placeholder('CommentsList'),
+  ChooseProduct: placeholder('ChooseProduct'),
+  Cart: placeholder('Cart'),
+  CurrentOrder: placeholder('CurrentOrder'),
+  SendOrder: placeholder('SendOrder'),
+  OrdersView: placeholder('OrdersView'),
+  AmarExam: placeholder('AmarExam'),
+  Details: placeholder('Details'),
+  WholeOrder: placeholder('WholeOrder'),
+  RaceTest: placeholder('Test'),
+  HVideoView: placeholder('HVideoView'),
+  CurrentOrders: placeholder('CurrentOrders'),
+};
+
+type LoginScreenName = Exclude<keyof LoginStackParams, 'TabScreens'>;
+
+export const loginScreens: Record<LoginScreenName, Screen> = {
+  verify: placeholder('VerifyPhone'),
+  Enter: placeholder('EnterCode'),
+  Info: placeholder('UserInfo'),
+};

@@ -1,0 +1,115 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Feather } from './icons';
+import { Ticker } from './Ticker';
+import { shadow } from './shadow';
+import { fonts } from './theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface SearchHeaderProps {
+  name: string;
+  /** Called with the field's whole text on every change, and with "" whenever the field opens, closes or is cleared. */
+  onSearch: (query: string) => void;
+  elevation?: number;
+}
+
+/** A list's title bar that turns into a search field; the screen filters its own list. */
+export function SearchHeader({ name, onSearch, elevation = 8 }: SearchHeaderProps) {
+  const navigation = useContext(NavigationContext);
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: open ? 1 : 0, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver }).start();
+  }, [open, fade]);
+
+  const toggle = () => {
+    setOpen((o) => !o);
+    setQuery('');
+    onSearch('');
+  };
+  const change = (text: string) => {
+    setQuery(text);
+    onSearch(text);
+  };
+  const clear = () => change('');
+
+  return (
+    <View style={[styles.bar, shadow(elevation), { zIndex: elevation }]} testID="search-header">
+      <Pressable
+        onPress={toggle}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={open ? 'بستن جستجو' : 'جستجو'}
+        testID="search-button"
+        hitSlop={8}
+      >
+        <Feather name={open ? 'arrow-left' : 'search'} size={24} color="black" />
+      </Pressable>
+      <View style={styles.middle}>
+        {open ? (
+          <Animated.View style={[styles.fill, { opacity: fade }]}>
+            <TextInput
+              value={query}
+              onChangeText={change}
+              placeholder="جستجو ..."
+              placeholderTextColor="grey"
+              autoFocus
+              style={styles.field}
+              testID="search-field"
+              accessibilityLabel="جستجو"
+            />
+          </Animated.View>
+        ) : (
+          <Ticker text={name} style={styles.fill} textStyle={styles.title} />
+        )}
+      </View>
+      {open ? (
+        query !== '' ? (
+          <Pressable
+            onPress={clear}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="پاک کردن جستجو"
+            testID="search-clear"
+            hitSlop={8}
+          >
+            <Feather name="x" size={24} color="black" />
+          </Pressable>
+        ) : (
+          <View style={styles.button} />
+        )
+      ) : (
+        <Pressable
+          onPress={() => navigation?.goBack()}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="بازگشت"
+          testID="back-button"
+          hitSlop={8}
+        >
+          <Feather name="arrow-right" size={26} color="black" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F9F9',
+    paddingHorizontal: 10,
+  },
+  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, height: 50, marginHorizontal: 8, justifyContent: 'center' },
+  fill: { flex: 1, justifyContent: 'center' },
+  title: { fontFamily: fonts.medium, fontSize: 15, color: 'black' },
+  field: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'right', writingDirection: 'rtl', height: 40, color: 'black' },
+});
