@@ -53,7 +53,7 @@ export const contactLinks = {
 };
 
 /** The shop's support phone number, as the shop rules print it. */
-export const supportPhone: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '021-00000000';
+export const supportPhone: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02100000000';
 
 /** Time-outs after which a hanging request yields no value. */
 export const loadTimeoutMs = 30_000;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 
 // The screens of the root stack and the sign-in stack. Each built screen is
@@ -16,10 +17,10 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   CartView: placeholder('CartView'),
   CartPay: placeholder('CartPay'),
   ProductView: placeholder('ProductView'),
-  Help: placeholder('Help'),
-  Source: placeholder('Source'),
-  ContactUs: placeholder('ContactUs'),
-  AboutUs: placeholder('AboutUs'),
+  Help: lazyScreen(() => import('../info/Help').then((m) => m.Help)),
+  Source: lazyScreen(() => import('../info/Source').then((m) => m.Source)),
+  ContactUs: lazyScreen(() => import('../info/ContactUs').then((m) => m.ContactUs)),
+  AboutUs: lazyScreen(() => import('../info/AboutUs').then((m) => m.AboutUs)),
   Messages: placeholder('Messages'),
   ShowArticles: placeholder('ShowArticles'),
   FullLearnView: placeholder('FullLearnView'),
@@ -29,7 +30,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   Story: placeholder('Story'),
   ViewText: placeholder('ViewText'),
   ShowMessages: placeholder('ShowMessages'),
-  Rules: placeholder('Rules'),
+  Rules: lazyScreen(() => import('../info/Rules').then((m) => m.Rules)),
   CoursePage: placeholder('CoursePage'),
   CommentsList3: placeholder('CommentsList'),
   ChooseProduct: placeholder('ChooseProduct'),

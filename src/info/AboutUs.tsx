@@ -9,7 +9,7 @@ import { aboutHeading, aboutText, backgroundOpacity, infoTitles } from './infoTe
 export class AboutUs extends Component {
   override render() {
     return (
-      <InfoPage title={infoTitles.AboutUs} opacity={backgroundOpacity.AboutUs}>
+      <InfoPage title={infoTitles.AboutUs} opacity={backgroundOpacity.AboutUs} testID="screen-AboutUs">
         <AppText style={styles.heading}>{aboutHeading}</AppText>
         <AppText style={styles.text}>{aboutText}</AppText>
       </InfoPage>

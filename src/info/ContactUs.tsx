@@ -18,7 +18,7 @@ export class ContactUs extends Component<object, ContactUsState> {
   override render() {
     const { show } = this.state;
     return (
-      <InfoPage title={infoTitles.ContactUs} opacity={backgroundOpacity.ContactUs}>
+      <InfoPage title={infoTitles.ContactUs} opacity={backgroundOpacity.ContactUs} testID="screen-ContactUs">
         <View style={styles.box}>
           <AppText style={styles.intro}>{contactIntro}</AppText>
         </View>

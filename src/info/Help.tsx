@@ -8,7 +8,7 @@ import { backgroundOpacity, helpText, infoTitles } from './infoTexts';
 export class Help extends Component {
   override render() {
     return (
-      <InfoPage title={infoTitles.Help} opacity={backgroundOpacity.Help}>
+      <InfoPage title={infoTitles.Help} opacity={backgroundOpacity.Help} testID="screen-Help">
         <View style={styles.box}>
           <AppText style={styles.text} testID="help-text">
             {helpText}

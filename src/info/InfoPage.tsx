@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Header1 } from '../widgets/Header1';
@@ -9,13 +8,15 @@ export interface InfoPageProps {
   title: string;
   /** How faint the background picture is. */
   opacity: number;
+  /** Names the page for tests: "screen-" and its route. */
+  testID: string;
   children: ReactNode;
 }
 
 /** An information page: the title bar over content that scrolls on a faint picture. */
-export function InfoPage({ title, opacity, children }: InfoPageProps) {
+export function InfoPage({ title, opacity, testID, children }: InfoPageProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <Header1 name={title} />
       <View style={styles.body}>
         <Image

@@ -9,7 +9,7 @@ import { backgroundOpacity, infoTitles, rulesHeading, rulesText } from './infoTe
 export class Rules extends Component {
   override render() {
     return (
-      <InfoPage title={infoTitles.Rules} opacity={backgroundOpacity.Rules}>
+      <InfoPage title={infoTitles.Rules} opacity={backgroundOpacity.Rules} testID="screen-Rules">
         <AppText style={styles.heading}>{rulesHeading}</AppText>
         <AppText style={styles.text}>{rulesText}</AppText>
       </InfoPage>

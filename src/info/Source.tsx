@@ -10,7 +10,7 @@ import { backgroundOpacity, infoTitles, sourceButtons, sourceIntro } from './inf
 export class Source extends Component {
   override render() {
     return (
-      <InfoPage title={infoTitles.Source} opacity={backgroundOpacity.Source}>
+      <InfoPage title={infoTitles.Source} opacity={backgroundOpacity.Source} testID="screen-Source">
         <View style={styles.box}>
           <AppText style={styles.intro}>{sourceIntro}</AppText>
         </View>

@@ -20,8 +20,8 @@ export interface BottomSheetProps {
  * it shows, so whatever must outlive a closing belongs to the owner.
  */
 export function BottomSheet({ open, onRequestClose, height, backgroundColor, children, testID }: BottomSheetProps) {
+  // Stays true while a closing sheet slides away.
   const [shown, setShown] = useState(open);
-  const [prevOpen, setPrevOpen] = useState(open);
   const offset = useRef(new Animated.Value(height)).current;
   const shade = useRef(new Animated.Value(0)).current;
   const closeRef = useRef(onRequestClose);
@@ -30,14 +30,9 @@ export function BottomSheet({ open, onRequestClose, height, backgroundColor, chi
     closeRef.current = onRequestClose;
   }, [onRequestClose]);
 
-  // Opening shows the modal at once; closing keeps it until the sheet has slid away.
-  if (open !== prevOpen) {
-    setPrevOpen(open);
-    if (open) setShown(true);
-  }
-
   useEffect(() => {
     if (open) {
+      setShown(true);
       offset.setValue(height);
       const run = Animated.parallel([
         Animated.spring(offset, { toValue: 0, friction: 7, tension: 60, useNativeDriver }),
@@ -74,7 +69,13 @@ export function BottomSheet({ open, onRequestClose, height, backgroundColor, chi
   ).current;
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal
+      visible={open || shown}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: shade }]}>
           <Pressable
