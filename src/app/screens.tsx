@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 // The screens of the root stack and the sign-in stack. Each built screen is
 // registered with lazyScreen(() => import(...)) so its code loads when first
@@ -32,7 +33,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   ShowMessages: placeholder('ShowMessages'),
   Rules: lazyScreen(() => import('../info/Rules').then((m) => m.Rules)),
   CoursePage: placeholder('CoursePage'),
-  CommentsList3: placeholder('CommentsList'),
+  CommentsList3: lazyScreen(() => import('../widgets/comments/CommentsList').then((m) => m.CommentsList)),
   ChooseProduct: placeholder('ChooseProduct'),
   Cart: placeholder('Cart'),
   CurrentOrder: placeholder('CurrentOrder'),

@@ -1,5 +1,6 @@
 import type { Family } from '../core';
+import { comments } from './comments';
 import { home } from './home';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
-export const families: Family[] = [home];
+export const families: Family[] = [home, comments];
