@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
-import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
 

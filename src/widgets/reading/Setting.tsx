@@ -10,7 +10,7 @@ import { AppText } from '../AppText';
 import { loadLaterFonts } from '../fonts';
 import { Feather } from '../icons';
 import { fonts } from '../theme';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../BottomSheet';
 import { RadioFontForm } from './RadioFontForm';
 import { RadioModeForm } from './RadioModeForm';
 import { fontSizeRange, lineHeightRange, sheetValues, snapToStep } from './readingStyle';
@@ -65,38 +65,40 @@ export function Setting({ color = 'black' }: SettingProps) {
         <Feather name="settings" size={24} color={color} />
       </Pressable>
       <BottomSheet
-        open={open}
-        onRequestClose={() => setOpen(false)}
+        visible={open}
+        onClose={() => setOpen(false)}
         height={500}
-        backgroundColor="#F7F9F9"
+        overlayOpacity={0.5}
+        style={styles.sheet}
         testID="settings-sheet"
-      >
-        <View style={styles.head}>
-          <Pressable
-            onPress={confirm}
-            accessibilityRole="button"
-            testID="settings-confirm-button"
-            style={styles.confirm}
-          >
-            <Feather name="check" size={18} color="#17A589" />
-            <AppText style={styles.confirmText}> تایید </AppText>
-          </Pressable>
-          <View style={styles.titleBox}>
-            <AppText style={styles.title}>تنظیمات متن</AppText>
-            <Feather name="settings" size={18} color="black" />
+        header={
+          <View style={styles.head}>
+            <Pressable
+              onPress={confirm}
+              accessibilityRole="button"
+              testID="settings-confirm-button"
+              style={styles.confirm}
+            >
+              <Feather name="check" size={18} color="#17A589" />
+              <AppText style={styles.confirmText}> تایید </AppText>
+            </Pressable>
+            <View style={styles.titleBox}>
+              <AppText style={styles.title}>تنظیمات متن</AppText>
+              <Feather name="settings" size={18} color="black" />
+            </View>
+            <Pressable
+              onPress={() => setOpen(false)}
+              accessibilityRole="button"
+              accessibilityLabel="بستن"
+              testID="settings-close-button"
+              hitSlop={8}
+              style={styles.close}
+            >
+              <Feather name="x" size={24} color="black" />
+            </Pressable>
           </View>
-          <Pressable
-            onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel="بستن"
-            testID="settings-close-button"
-            hitSlop={8}
-            style={styles.close}
-          >
-            <Feather name="x" size={24} color="black" />
-          </Pressable>
-        </View>
-
+        }
+      >
         <Row label="اندازه فونت :">
           <View style={styles.sliderRow}>
             <Slider
@@ -156,6 +158,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#F7F9F9' },
   gear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   head: {
     flexDirection: 'row',
