@@ -1,5 +1,7 @@
 import type { Family } from '../core';
 import { home } from './home';
+import { science } from './science';
+import { experiences } from './experiences';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
-export const families: Family[] = [home];
+export const families: Family[] = [home, science, experiences];
