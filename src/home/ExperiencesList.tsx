@@ -67,7 +67,7 @@ function ExperienceCard({ item, testID, onPress }: { item: Experience; testID: s
       <AppText style={styles.text}>{cutText(item.text)}</AppText>
       <View style={styles.bottom}>
         <View style={styles.pair}>
-          <AppText style={styles.small}>{` ${textOf(item.view)} بازدید`}</AppText>
+          <AppText style={[styles.small, styles.views]}>{` ${textOf(item.view)} بازدید`}</AppText>
           <Feather name="eye" size={14} color="grey" />
         </View>
         <View style={styles.pair}>
@@ -101,4 +101,5 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 10, flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
   pair: { flexDirection: 'row-reverse', alignItems: 'center' },
   small: { fontSize: 12, color: 'grey' },
+  views: { marginLeft: 3 },
 });
