@@ -1,3 +1,4 @@
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observeToasts, type ToastRequest } from '../platform/toast';
 import { ToastHost } from '../widgets/ToastHost';
@@ -129,11 +130,15 @@ describe('SendExprience', () => {
     expect(toasts.map((t) => t.text)).toEqual([subjectMissingText, textMissingText]);
   });
 
-  it('cancel closes the form and empties it', () => {
+  it.each([
+    ['cancel', () => fireEvent.press(screen.getByText(' انصراف '))],
+    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s closes the form and empties it', (_name, close) => {
     mount();
     openForm('موضوع', 'متن');
-    fireEvent.press(screen.getByText(' انصراف '));
+    close();
     expect(screen.queryByTestId('experience-form')).toBeNull();
+    expect(posts).toEqual([]);
     openForm();
     expect(fields()).toEqual(['', '']);
   });
