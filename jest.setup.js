@@ -18,4 +18,8 @@ function mockIconSet() {
 jest.mock('@expo/vector-icons/Feather', () => mockIconSet());
 jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet());
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
+jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode.fake'));
+jest.mock('./src/platform/pushClient', () => require('./src/platform/pushClient.fake'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
+jest.mock('./src/platform/multipartUpload', () => require('./src/platform/multipartUpload.fake'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
