@@ -1,12 +1,15 @@
 import type { Family } from '../core';
 import { comments } from './comments';
 import { home } from './home';
+import { register } from './register';
 import { science } from './science';
 import { experiences } from './experiences';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
+// prettier-ignore
 export const families: Family[] = [
   home,
+  register,
   comments,
   science,
   experiences,
