@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
-import { placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
+import { placeholder } from './Placeholder';
 
 // The screens of the root stack and the sign-in stack. Each built screen is
 // registered with lazyScreen(() => import(...)) so its code loads when first
@@ -17,10 +17,10 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   CartView: placeholder('CartView'),
   CartPay: placeholder('CartPay'),
   ProductView: placeholder('ProductView'),
-  Help: placeholder('Help'),
-  Source: placeholder('Source'),
-  ContactUs: placeholder('ContactUs'),
-  AboutUs: placeholder('AboutUs'),
+  Help: lazyScreen(() => import('../info/Help').then((m) => m.Help)),
+  Source: lazyScreen(() => import('../info/Source').then((m) => m.Source)),
+  ContactUs: lazyScreen(() => import('../info/ContactUs').then((m) => m.ContactUs)),
+  AboutUs: lazyScreen(() => import('../info/AboutUs').then((m) => m.AboutUs)),
   Messages: placeholder('Messages'),
   ShowArticles: placeholder('ShowArticles'),
   FullLearnView: placeholder('FullLearnView'),
@@ -30,7 +30,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   Story: placeholder('Story'),
   ViewText: lazyScreen(() => import('../home/education/ViewText').then((m) => m.ViewText)),
   ShowMessages: placeholder('ShowMessages'),
-  Rules: placeholder('Rules'),
+  Rules: lazyScreen(() => import('../info/Rules').then((m) => m.Rules)),
   CoursePage: placeholder('CoursePage'),
   CommentsList3: lazyScreen(() => import('../widgets/comments/CommentsList').then((m) => m.CommentsList)),
   ChooseProduct: placeholder('ChooseProduct'),
@@ -49,7 +49,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
 type LoginScreenName = Exclude<keyof LoginStackParams, 'TabScreens'>;
 
 export const loginScreens: Record<LoginScreenName, Screen> = {
-  verify: placeholder('VerifyPhone'),
-  Enter: placeholder('EnterCode'),
-  Info: placeholder('UserInfo'),
+  verify: lazyScreen(() => import('../signin/VerifyPhone').then((m) => m.VerifyPhone)),
+  Enter: lazyScreen(() => import('../signin/EnterCode').then((m) => m.EnterCode)),
+  Info: lazyScreen(() => import('../signin/UserInfo').then((m) => m.UserInfo)),
 };
