@@ -132,3 +132,32 @@ test('offline, a category opened before shows its stored list; one never opened 
   await page.getByText('تلاش مجدد').click();
   await expect(page.getByText('تغذیه دوران بارداری')).toBeVisible();
 });
+
+test('the gear changes the size and the mode, and the open text follows at once', async ({ page }) => {
+  await openCategory(page, 2);
+  await page.getByText('آداب غذا خوردن').click();
+  const title = page.getByTestId('reader-title');
+  await expect(title).toHaveCSS('font-size', '19px');
+  await page.getByTestId('settings-button').click();
+  const slider = page.getByTestId('font-size-slider');
+  // The sheet springs open; tap its track once it stands still.
+  let box = await slider.boundingBox();
+  await expect(async () => {
+    const now = await slider.boundingBox();
+    const still = now?.y === box?.y;
+    box = now;
+    expect(still).toBe(true);
+  }).toPass();
+  const y = box!.y + box!.height / 2;
+  await page.touchscreen.tap(box!.x + box!.width - 2, y);
+  await expect(page.getByTestId('font-size-value')).toHaveText(' 36 ');
+  await page.getByTestId('mode-tile-night').click();
+  await page.getByTestId('settings-confirm-button').click();
+  await expect(page.getByText('تغییرات با موفقیت ذخیره شد.')).toBeVisible();
+  await expect(title).toHaveCSS('font-size', '41px');
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('screen-ViewText')).toHaveCSS('background-color', 'rgb(42, 41, 46)');
+  await back(page);
+  await page.getByText('خواب شب و بیداری سحر').click();
+  await expect(page.getByTestId('reader-title').filter({ visible: true })).toHaveCSS('font-size', '41px');
+});

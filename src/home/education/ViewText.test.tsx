@@ -130,3 +130,20 @@ describe('ViewText', () => {
     expect((await screen.findByTestId('reader-title')).props.children).toBe('');
   });
 });
+
+describe('ViewText with its reading settings', () => {
+  it('changes the open page as soon as a style is confirmed in its own bar', async () => {
+    read(honey);
+    fireEvent.press(await screen.findByTestId('settings-button'));
+    fireEvent(screen.getByTestId('font-size-slider'), 'valueChange', 36);
+    fireEvent.press(screen.getByTestId('mode-tile-night'));
+    await act(async () => fireEvent.press(screen.getByTestId('settings-confirm-button')));
+    expect(StyleSheet.flatten(screen.getByTestId('reader-title').props.style)).toMatchObject({
+      fontSize: 41,
+      color: 'white',
+    });
+    expect(bodyStyle()).toMatchObject({ fontSize: 36, color: 'white' });
+    expect(flat('screen-ViewText').backgroundColor).toBe('#2a292e');
+    expect(flat('header2').backgroundColor).toBe('#424949');
+  });
+});

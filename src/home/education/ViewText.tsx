@@ -2,9 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { useAppSelector } from '../../store/store';
 import type { EducationText } from './educationTypes';
 import { LinkifiedText } from '../../widgets/LinkifiedText';
-// Stand-ins until the shared reader bar and reading-style rule land: swap these two lines.
-import { LocalHeader2 as Header2 } from './LocalHeader2';
-import { modeColors, readingTextStyles } from './localReadingStyle';
+import { Header2 } from '../../widgets/Header2';
+import { modeColors, readingTextStyles } from '../../widgets/reading/readingStyle';
 
 const edge = require('../../assets/Images/reader-edge.png');
 
