@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
 import { placeholder } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 
 // The screens of the root stack and the sign-in stack. Each built screen is
 // registered with lazyScreen(() => import(...)) so its code loads when first
@@ -11,7 +12,7 @@ type Screen = ComponentType<any>;
 type RootScreenName = Exclude<keyof RootParams, 'DrawerScreens' | 'LoginStack'>;
 
 export const rootScreens: Record<RootScreenName, Screen> = {
-  Test: placeholder('Test'),
+  Test: lazyScreen(() => import('../home/Test').then((m) => m.Test)),
   MessageView: placeholder('MessageView'),
   CartView: placeholder('CartView'),
   CartPay: placeholder('CartPay'),
@@ -23,8 +24,8 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   Messages: placeholder('Messages'),
   ShowArticles: placeholder('ShowArticles'),
   FullLearnView: placeholder('FullLearnView'),
-  MezajAnswer: placeholder('MezajAnswer'),
-  MezajTest: placeholder('MezajTest'),
+  MezajAnswer: lazyScreen(() => import('../home/MezajAnswer').then((m) => m.MezajAnswer)),
+  MezajTest: lazyScreen(() => import('../home/MezajTest').then((m) => m.MezajTest)),
   ShopSupport: placeholder('ShopSupport'),
   Story: placeholder('Story'),
   ViewText: placeholder('ViewText'),
