@@ -14,7 +14,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootParams } from '../app/routeTypes';
 import { sendAction } from '../net/useCachedLoad';
-import { pagerSnap } from '../platform/pagerSnap';
+import { rightToLeftPager } from '../platform/rightToLeftPager';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { AppText } from '../widgets/AppText';
@@ -75,7 +75,7 @@ export function Test({ List }: TestProps) {
   const sheet = useAppSelector((s) => s.test.List);
   const { width } = useWindowDimensions();
   const pageWidth = width - 70;
-  const snap = pagerSnap(pageWidth);
+  const pager = rightToLeftPager(pageWidth);
   // Later changes of the questionnaire are not passed on.
   const given = useRef(List);
   const [ready, setReady] = useState(false);
@@ -99,11 +99,11 @@ export function Test({ List }: TestProps) {
 
   const goTo = (index: number) => {
     setCurrent(index);
-    scroller.current?.scrollTo({ x: index * pageWidth, animated: true });
+    scroller.current?.scrollTo({ x: pager.offsetOf(index), animated: true });
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    const index = pager.indexAt(e.nativeEvent.contentOffset.x);
     const page = Math.max(0, Math.min(questions.length - 1, index));
     if (page !== current) setCurrent(page);
   };
@@ -146,12 +146,12 @@ export function Test({ List }: TestProps) {
         testID="question-pages"
         horizontal
         showsHorizontalScrollIndicator={false}
-        // Mirrored, and each page mirrored back, so the first question stands at the right.
-        style={[styles.fill, styles.mirror, snap.scrollStyle]}
+        // The first question stands at the right; the next comes in from the left.
+        style={[styles.fill, pager.scrollStyle]}
         contentContainerStyle={styles.pages}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        {...snap.scrollProps}
+        {...pager.scrollProps}
       >
         {questions.map((question, index) => {
           const shown = index === current;
@@ -159,7 +159,7 @@ export function Test({ List }: TestProps) {
           return (
             <View
               key={index}
-              style={[styles.page, styles.mirror, { width: pageWidth }, snap.pageStyle]}
+              style={[styles.page, { width: pageWidth }, pager.pageStyle]}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={!shown}
               testID={`question-${index + 1}`}
@@ -216,7 +216,6 @@ export function Test({ List }: TestProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.5 },
-  mirror: { transform: [{ scaleX: -1 }] },
   pages: { paddingHorizontal: 35 },
   page: { paddingHorizontal: 6, paddingVertical: 16 },
   card: { flex: 1, backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 12, ...shadow(4) },
