@@ -1,5 +1,9 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen tests load the navigation stack on first use; a cold cache is slow.
+  testTimeout: 20000,
+  // A cache of this checkout's own (several checkouts may test at once).
+  cacheDirectory: '<rootDir>/.expo/jest-cache',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Typeface files from packages are assets the tests never draw.
   moduleNameMapper: { '\\.(ttf|woff2)$': '<rootDir>/jest.assetStub.js' },

@@ -7,6 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('./src/platform/secureToken', () => require('./src/platform/secureToken.fake'));
+jest.mock('./src/platform/VideoSurface', () => require('./src/platform/VideoSurface.fake'));
 
 // Icons load their font asynchronously; tests see a plain element named after the glyph.
 function mockIconSet() {
@@ -17,5 +18,8 @@ function mockIconSet() {
 }
 jest.mock('@expo/vector-icons/Feather', () => mockIconSet());
 jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet());
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSet());
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('./src/platform/downloader', () => require('./src/platform/downloader.fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));

@@ -1,6 +1,6 @@
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 // Draws the app's own pictures (splash, logo, drawer, banners) from SVG in
@@ -8,6 +8,9 @@ import { join, resolve } from 'node:path';
 // art changes: npx tsx scripts/make-art.ts
 
 const out = resolve('src/assets/Images');
+// The splash's still parts are also served beside index.html, which paints them before the script runs.
+const publicSplash = resolve('public/splash');
+const staticSplash = new Set(['splash-top.png', 'splash-title.png', 'splash-bottom.png']);
 const vazir = readFileSync(resolve('node_modules/vazir-font/dist/Farsi-Digits/Vazir-Bold-FD.woff2')).toString('base64');
 
 const leaf = (x: number, y: number, s: number, rot: number, fill: string) =>
@@ -63,6 +66,7 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
 
 async function main() {
   mkdirSync(out, { recursive: true });
+  mkdirSync(publicSplash, { recursive: true });
   const executablePath =
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   const browser = await chromium.launch({ executablePath });
@@ -75,6 +79,7 @@ async function main() {
     </style></head><body><svg xmlns="http://www.w3.org/2000/svg" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}">${p.svg}</svg></body></html>`);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: join(out, name), omitBackground: true });
+    if (staticSplash.has(name)) copyFileSync(join(out, name), join(publicSplash, name));
     console.log(`drew ${name}`);
   }
   await browser.close();

@@ -1,9 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-// Serves the exported web app on 127.0.0.1. Paths that are not files get
-// index.html, so a deep link by URL path reaches the app.
+// Serves the exported web app on 127.0.0.1, compressed as a real host would.
+// Paths that are not files get index.html, so a deep link by URL path reaches
+// the app.
 
 const root = resolve(process.env.WEB_DIR ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8080);
@@ -20,19 +22,34 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
 };
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+const cache = new Map<string, { raw: Buffer; gz?: Buffer }>();
+
+function load(file: string) {
+  let entry = cache.get(file);
+  if (!entry) {
+    const raw = readFileSync(file);
+    entry = { raw, gz: compressible.has(extname(file)) ? gzipSync(raw, { level: 9 }) : undefined };
+    cache.set(file, entry);
+  }
+  return entry;
+}
 
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const wanted = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(root, wanted);
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  const type = types[extname(file)] ?? 'application/octet-stream';
-  const immutable = file.includes(`${join(root, '_expo')}`) || file.includes(join(root, 'assets'));
+  const { raw, gz } = load(file);
+  const gzip = gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const immutable = file.startsWith(join(root, '_expo')) || file.startsWith(join(root, 'assets'));
   res.writeHead(200, {
-    'Content-Type': type,
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+    'Content-Length': String((gzip ? gz : raw).length),
   });
-  createReadStream(file).pipe(res);
+  res.end(gzip ? gz : raw);
 }).listen(port, '127.0.0.1', () => {
   console.log(`web app served on http://127.0.0.1:${port}`);
 });

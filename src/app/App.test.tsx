@@ -51,6 +51,12 @@ async function advance(ms: number) {
   });
 }
 
+// The navigation tree loads lazily; load its modules up front so the timed
+// steps below measure the app, not the module loader.
+beforeAll(() => {
+  require('./NavigationRoot');
+});
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();

@@ -1,6 +1,15 @@
 import type { Family } from '../core';
+import { comments } from './comments';
 import { home } from './home';
 import { mezaj } from './mezaj';
+import { science } from './science';
+import { experiences } from './experiences';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
-export const families: Family[] = [home, mezaj];
+export const families: Family[] = [
+  home,
+  comments,
+  science,
+  experiences,
+  mezaj,
+];

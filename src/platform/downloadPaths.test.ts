@@ -1,0 +1,39 @@
+import { cleanFolder, mediaPath, tenthReached } from './downloadPaths';
+
+describe('media paths', () => {
+  it.each<[string[], unknown, string | null]>([
+    [['پاسخ به شبهات'], 7, 'tuvimelko/پاسخ به شبهات/7.mp4'],
+    [['درمانشدگان'], '12', 'tuvimelko/درمانشدگان/12.mp4'],
+    [['courses', 'دوره ۱'], 3, 'tuvimelko/courses/دوره ۱/3.mp4'],
+    [['x'], '7/../../etc', null],
+    [['x'], '../7', null],
+    [['x'], -1, null],
+    [['x'], 1.5, null],
+    [['x'], undefined, null],
+    [['../..'], 7, null],
+  ])('%j with id %p', (folders, id, path) => {
+    expect(mediaPath(folders, id)).toBe(path);
+  });
+
+  it('cleans separators and dot runs out of folder names', () => {
+    expect(cleanFolder('a/../b\\c')).toBe('a b c');
+    expect(cleanFolder('..hidden')).toBe('hidden');
+  });
+});
+
+describe('progress reports', () => {
+  it('come once per tenth reached, at most ten times', () => {
+    let last = 0;
+    const reports: number[] = [];
+    for (let received = 0; received <= 1000; received += 7) {
+      const t = tenthReached(last, received, 1000);
+      if (t !== null) reports.push((last = t));
+    }
+    if (tenthReached(last, 1000, 1000) !== null) reports.push(10);
+    expect(reports).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('never report without a known size', () => {
+    expect(tenthReached(0, 500, 0)).toBeNull();
+  });
+});

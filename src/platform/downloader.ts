@@ -1,0 +1,90 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import type { DownloadOutcome, Transfer } from './downloader.types';
+import { tenthReached } from './downloadPaths';
+
+// The phone form. Android's storage rules let an app write its own storage
+// without a permission, not the shared root: files go under the app's document
+// folder (the storage root here), and a finished video is registered with the
+// media library so it also shows in the gallery.
+
+const root = FileSystem.documentDirectory ?? 'file:///';
+const running = new Map<string, Transfer>();
+
+const uriOf = (path: string) => `${root}${path}`;
+const partOf = (path: string) => `${uriOf(path)}.part`;
+
+async function remove(uri: string): Promise<void> {
+  await FileSystem.deleteAsync(uri, { idempotent: true }).catch(() => undefined);
+}
+
+export function startDownload(address: string, path: string, onProgress?: (fraction: number) => void): Transfer {
+  const existing = running.get(path);
+  if (existing) return existing;
+  let lastTenth = 0;
+  let cancelled = false;
+  const task = FileSystem.createDownloadResumable(address, partOf(path), {}, (p) => {
+    const tenth = tenthReached(lastTenth, p.totalBytesWritten, p.totalBytesExpectedToWrite);
+    if (tenth === null) return;
+    lastTenth = tenth;
+    onProgress?.(p.totalBytesWritten / p.totalBytesExpectedToWrite);
+  });
+  const finished = (async (): Promise<DownloadOutcome> => {
+    try {
+      const folder = uriOf(path).slice(0, uriOf(path).lastIndexOf('/'));
+      await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+      const result = await task.downloadAsync();
+      if (cancelled) return 'cancelled';
+      if (!result || result.status < 200 || result.status >= 300) throw new Error('download');
+      await FileSystem.moveAsync({ from: partOf(path), to: uriOf(path) });
+      await MediaLibrary.createAssetAsync(uriOf(path));
+      return 'done';
+    } catch {
+      await remove(partOf(path));
+      return cancelled ? 'cancelled' : 'failed';
+    } finally {
+      running.delete(path);
+    }
+  })();
+  const transfer: Transfer = {
+    path,
+    finished,
+    cancel: async () => {
+      cancelled = true;
+      await task.cancelAsync().catch(() => undefined);
+      await remove(partOf(path));
+      return true;
+    },
+  };
+  running.set(path, transfer);
+  return transfer;
+}
+
+export async function fileExists(path: string): Promise<boolean> {
+  try {
+    return (await FileSystem.getInfoAsync(uriOf(path))).exists;
+  } catch {
+    return false;
+  }
+}
+
+export async function deleteFile(path: string): Promise<boolean> {
+  try {
+    await FileSystem.deleteAsync(uriOf(path), { idempotent: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function playableUri(path: string): Promise<string | null> {
+  return (await fileExists(path)) ? uriOf(path) : null;
+}
+
+export async function requestStoragePermission(): Promise<boolean> {
+  try {
+    return (await MediaLibrary.requestPermissionsAsync(true)).granted;
+  } catch {
+    return false;
+  }
+}

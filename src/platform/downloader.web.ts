@@ -1,0 +1,123 @@
+import type { DownloadOutcome, Transfer } from './downloader.types';
+import { tenthReached } from './downloadPaths';
+
+// The web form: downloaded files are kept in the browser's own storage
+// (IndexedDB) under their path, and played from there through object URLs.
+
+const dbName = 'tuvimelko-files';
+const storeName = 'files';
+const running = new Map<string, Transfer>();
+const urls = new Map<string, string>();
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(dbName, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(storeName);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function withStore<T>(
+  mode: IDBTransactionMode,
+  act: (s: IDBObjectStore) => IDBRequest<T> | void,
+): Promise<T | undefined> {
+  const db = await openDb();
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(storeName, mode);
+    const req = act(tx.objectStore(storeName));
+    tx.oncomplete = () => resolve(req ? req.result : undefined);
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+}
+
+const readBlob = (path: string) => withStore<Blob | undefined>('readonly', (s) => s.get(path));
+
+export function startDownload(address: string, path: string, onProgress?: (fraction: number) => void): Transfer {
+  const existing = running.get(path);
+  if (existing) return existing;
+  const controller = new AbortController();
+  let lastTenth = 0;
+  const finished = (async (): Promise<DownloadOutcome> => {
+    try {
+      const res = await fetch(address, { signal: controller.signal });
+      if (!res.ok || !res.body) throw new Error('download');
+      const total = Number(res.headers.get('Content-Length')) || 0;
+      const reader = res.body.getReader();
+      const chunks: BlobPart[] = [];
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.byteLength;
+        const tenth = tenthReached(lastTenth, received, total);
+        if (tenth !== null) {
+          lastTenth = tenth;
+          onProgress?.(received / total);
+        }
+      }
+      if (total > 0 && received !== total) throw new Error('truncated');
+      // The whole file is written in one step, so a partial one never takes its name.
+      const blob = new Blob(chunks, { type: res.headers.get('Content-Type') ?? 'video/mp4' });
+      await withStore('readwrite', (s) => s.put(blob, path));
+      return 'done';
+    } catch {
+      return controller.signal.aborted ? 'cancelled' : 'failed';
+    } finally {
+      running.delete(path);
+    }
+  })();
+  const transfer: Transfer = {
+    path,
+    finished,
+    cancel: async () => {
+      controller.abort();
+      await finished;
+      return true;
+    },
+  };
+  running.set(path, transfer);
+  return transfer;
+}
+
+export async function fileExists(path: string): Promise<boolean> {
+  try {
+    const key = await withStore<IDBValidKey | undefined>('readonly', (s) => s.getKey(path));
+    return key !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+export async function deleteFile(path: string): Promise<boolean> {
+  try {
+    await withStore('readwrite', (s) => s.delete(path));
+    const url = urls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    urls.delete(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function playableUri(path: string): Promise<string | null> {
+  const known = urls.get(path);
+  if (known) return known;
+  try {
+    const blob = await readBlob(path);
+    if (!blob) return null;
+    const url = URL.createObjectURL(blob);
+    urls.set(path, url);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+/** Browsers need no permission for their own storage. */
+export async function requestStoragePermission(): Promise<boolean> {
+  return true;
+}

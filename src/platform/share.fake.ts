@@ -1,0 +1,6 @@
+// Test double of the share sheet: records each text shared.
+export const sharedTexts: string[] = [];
+
+export async function shareText(text: string): Promise<void> {
+  sharedTexts.push(text);
+}

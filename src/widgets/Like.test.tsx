@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fakeService } from './fakeService';
+import { Like } from './Like';
+
+let service: ReturnType<typeof fakeService>;
+beforeEach(() => {
+  service = fakeService();
+});
+afterEach(async () => {
+  service.releaseAll();
+  await act(async () => {});
+});
+
+function shown() {
+  return {
+    liked: !!screen.queryByTestId('heart-filled'),
+    count: screen.getByTestId('like-count').props.children as number,
+  };
+}
+
+const settle = () => act(async () => {});
+
+function renderLike(props: Partial<Parameters<typeof Like>[0]> = {}) {
+  const saveLike = jest.fn();
+  const view = render(
+    <Like id="1" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} {...props} />,
+  );
+  return { saveLike, ...view };
+}
+
+describe('Like', () => {
+  it('shows the press at once and tells the page when the service confirms it', async () => {
+    service.hold();
+    const { saveLike } = renderLike();
+    expect(shown()).toEqual({ liked: false, count: 7 });
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(shown()).toEqual({ liked: true, count: 8 });
+    expect(service.calls[0]).toMatchObject({
+      method: 'POST',
+      path: 'api/home/vote-video',
+      body: { id: '1', type: true },
+    });
+    service.release();
+    await waitFor(() => expect(saveLike).toHaveBeenCalledWith(true, 8));
+    expect(shown()).toEqual({ liked: true, count: 8 });
+  });
+
+  it.each([
+    ['no reply', 'offline' as const, []],
+    ['a refusal', 'refuse' as const, [[false, 7]]],
+  ])('takes the press back after %s', async (_name, outcome, saved) => {
+    service.next(outcome);
+    const { saveLike } = renderLike();
+    fireEvent.press(screen.getByTestId('like-button'));
+    await settle();
+    expect(shown()).toEqual({ liked: false, count: 7 });
+    expect(saveLike.mock.calls).toEqual(saved);
+  });
+
+  it('takes a like back from 8, and sends a numeric id as decimal text', async () => {
+    service.hold();
+    renderLike({ id: 102, isliked: true, LikesNum: 8 });
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(shown()).toEqual({ liked: false, count: 7 });
+    expect(service.calls[0].body).toEqual({ id: '102', type: false });
+  });
+
+  it('sends a second press while the first is on its way, and reports both answers in their order', async () => {
+    service.hold();
+    const { saveLike } = renderLike();
+    fireEvent.press(screen.getByTestId('like-button'));
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(shown()).toEqual({ liked: false, count: 7 });
+    expect(service.calls.map((c) => c.body.type)).toEqual([true, false]);
+    service.release();
+    await waitFor(() => expect(saveLike).toHaveBeenCalledTimes(1));
+    service.release();
+    await waitFor(() => expect(saveLike).toHaveBeenCalledTimes(2));
+    expect(saveLike.mock.calls).toEqual([
+      [true, 8],
+      [false, 7],
+    ]);
+    expect(shown()).toEqual({ liked: false, count: 7 });
+  });
+
+  it('follows new values from the page', () => {
+    const saveLike = jest.fn();
+    const { rerender } = render(
+      <Like id="1" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} />,
+    );
+    rerender(<Like id="2" isliked LikesNum={15} url="api/home/vote-video" saveLike={saveLike} />);
+    expect(shown()).toEqual({ liked: true, count: 15 });
+  });
+
+  it.each(['refuse' as const, 'service' as const, 'offline' as const])(
+    'an answer (%s) that comes after the page moved to another item changes nothing there',
+    async (outcome) => {
+      service.next(outcome);
+      service.hold();
+      const saveLike = jest.fn();
+      const { rerender } = render(
+        <Like id="1" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} />,
+      );
+      fireEvent.press(screen.getByTestId('like-button'));
+      // The next record happens to carry the same values as the first.
+      rerender(<Like id="3" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} />);
+      expect(shown()).toEqual({ liked: false, count: 7 });
+      service.release();
+      await settle();
+      expect(shown()).toEqual({ liked: false, count: 7 });
+      expect(saveLike).not.toHaveBeenCalled();
+    },
+  );
+
+  it('draws a count that is not a number as 0', () => {
+    renderLike({ LikesNum: undefined as unknown as number });
+    expect(shown()).toEqual({ liked: false, count: 0 });
+  });
+});

@@ -1,0 +1,48 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { CommentBand, CommentBlock } from './CommentBlock';
+import { commentList, keyOf, type Comment } from './Comment';
+import { commentListColors } from './commentListColors';
+import { EmptyComments } from './EmptyComments';
+import { ReplySheet } from './ReplySheet';
+import { useReplySheet } from './useReplySheet';
+
+export interface CommentsList2Props {
+  /** The page record's comments. */
+  List: Comment[];
+  /** The post's or video's id, sent with every reply as given. */
+  id: number | string;
+  /** The comment address. */
+  url: string;
+  /** The reading mode; absent or empty is day, any value but day and night is sepia. */
+  mode?: string;
+}
+
+/** The comment list inside a page, with the support's answers and a reply sheet. */
+export function CommentsList2({ List, id, url, mode }: CommentsList2Props) {
+  const colors = commentListColors(mode);
+  const comments = commentList(List);
+  const sheet = useReplySheet(url, id);
+  return (
+    <View style={[styles.list, { backgroundColor: colors.background }]} testID="comments-list2">
+      <FlatList
+        data={comments}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <CommentBlock comment={item} colors={colors} avatarSize={50} onOpen={sheet.openSheet} />
+        )}
+        ItemSeparatorComponent={() => <CommentBand color={colors.block} />}
+        ListEmptyComponent={<EmptyComments style={styles.empty} />}
+        initialNumToRender={22}
+        maxToRenderPerBatch={22}
+        updateCellsBatchingPeriod={30}
+        removeClippedSubviews
+      />
+      <ReplySheet sheet={sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: { marginTop: 100 },
+});

@@ -1,0 +1,29 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { ToastHost } from '../ToastHost';
+import { SendComments } from './SendComments';
+import type { ComposeSheetState } from './useComposeSheet';
+
+export interface ComposeSheetProps {
+  sheet: ComposeSheetState;
+  url: string;
+  id: number | string;
+}
+
+/** The compose sheet, sliding up over the whole screen; the back button closes it. */
+export function ComposeSheet({ sheet, url, id }: ComposeSheetProps) {
+  const { open, opening, closeOpening } = sheet;
+  const close = () => closeOpening(opening);
+  return (
+    <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <View style={styles.fill}>
+        {/* Each opening starts afresh: an empty text and five stars. */}
+        <SendComments key={opening} url={url} id={id} Close={close} />
+        <ToastHost />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+});
