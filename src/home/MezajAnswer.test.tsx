@@ -80,7 +80,8 @@ describe('the answer page', () => {
   });
 
   it('opens one treatment section at a time, in the order blood, yellow bile, black bile, phlegm', () => {
-    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    // Stubbed: its fallback timer would outlive the test.
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
     mount({ ba: 1 });
     expect(screen.getAllByTestId(/^section-\d$/).map((s) => s.props.testID)).toEqual([
       'section-1',

@@ -74,9 +74,15 @@ async function mount(token: string | null = 'tok'): Promise<AppStore> {
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
+// The screens load lazily; load their modules up front so a cold cache does not time the steps out.
+beforeAll(() => {
+  require('./MezajTest');
+  require('./MezajAnswer');
+});
+
 async function openTest() {
   act(() => navigationRef.navigate('MezajTest'));
-  await screen.findByTestId('screen-MezajTest');
+  await screen.findByTestId('screen-MezajTest', {}, { timeout: 10000 });
 }
 
 /** The phone's back button reaches a shown modal as its close request. */
@@ -89,7 +95,7 @@ async function answerAll() {
   fireEvent.press(screen.getByTestId('choice-1-2'));
   fireEvent.press(screen.getByTestId('choice-2-1'));
   fireEvent.press(screen.getByTestId('send-answers'));
-  await screen.findByTestId('screen-MezajAnswer');
+  await screen.findByTestId('screen-MezajAnswer', {}, { timeout: 10000 });
 }
 
 describe('the temperament test', () => {
