@@ -100,6 +100,7 @@ export function Like({ id, isliked, LikesNum, url, color, saveLike }: LikeProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontFamily: fonts.regular, fontSize: 13, marginLeft: 5 },
+  // Read from the right: the heart, then its count.
+  row: { flexDirection: 'row-reverse', alignItems: 'center' },
+  count: { fontFamily: fonts.regular, fontSize: 13, marginRight: 5 },
 });

@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   },
   lines: { width: '70%', paddingLeft: 8, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', height: 20 },
-  lineStar: { fontSize: 12, color: '#424949', writingDirection: 'ltr' },
+  // One width for every rating, so the bars line up.
+  lineStar: { minWidth: 20, fontSize: 12, color: '#424949', textAlign: 'center', writingDirection: 'ltr' },
   bar: { width: 120, height: 4, borderRadius: 2, backgroundColor: '#D5DBDB', marginLeft: 6, overflow: 'hidden' },
   barFill: { height: 4, backgroundColor: '#28B463' },
   linePercent: { fontSize: 12, color: '#424949', writingDirection: 'ltr' },

@@ -168,7 +168,10 @@ const styles = StyleSheet.create({
     color: 'black',
     writingDirection: 'rtl',
     // The bar's own frame marks the box; no focus ring on the web.
+    // (a style of our own, or the browser's own ring takes over)
+    outlineStyle: 'solid',
     outlineWidth: 0,
     paddingVertical: 4,
+    paddingHorizontal: 6,
   },
 });

@@ -127,6 +127,9 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: 'black',
     writingDirection: 'rtl',
+    // The grey frame marks the box; no focus ring on the web.
+    // (a style of our own, or the browser's own ring takes over)
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   close: { position: 'absolute', top: 12, left: 12 },
