@@ -188,6 +188,9 @@ const styles = StyleSheet.create({
   form: { width: '90%', backgroundColor: 'white', borderRadius: 10, padding: 16 },
   label: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'right', marginBottom: 6 },
   field: {
+    // The field draws its own frame; no focus ring on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     borderWidth: 1,
     borderColor: '#D5D8DC',
     borderRadius: 6,

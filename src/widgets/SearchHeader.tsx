@@ -117,6 +117,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
   title: { fontFamily: fonts.medium, fontSize: 15, color: 'black' },
   field: {
+    // The field draws its own frame; no focus ring on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontFamily: fonts.regular,
     fontSize: 14,
     textAlign: 'right',
