@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requestsMade, resetStandin, storeSignIn, swipe } from './support';
+import { control, requestsMade, resetStandin, storeSignIn, swipe } from './support';
 
-test.beforeEach(async ({ request }) => resetStandin(request));
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+  // The home notice would cover the frame these journeys walk through.
+  await control(request, 'home/alert', { on: false });
+});
 
 const swipeFromRightEdge = (page: Page, startX: number, run: number) =>
   swipe(page, { x: startX, y: 450 }, { x: startX - run, y: 450 });

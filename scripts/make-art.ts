@@ -55,9 +55,9 @@ const banner = (title: string, line: string, glyph: string, from: string, to: st
   svg: `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
     <rect width="1080" height="400" fill="url(#b)"/>
     ${leaf(700, 360, 1.6, -20, 'rgba(255,255,255,0.12)')}${leaf(980, 40, 1.2, 150, 'rgba(255,255,255,0.12)')}
-    <circle cx="230" cy="200" r="140" fill="rgba(255,255,255,0.2)"/>
-    ${icon(glyph, 230, 204, 170, '#ffffff')}
-    <text x="1010" y="175" font-family="AppFace" font-size="78" fill="#ffffff" text-anchor="start" direction="rtl">${title}</text>
+    <circle cx="180" cy="200" r="120" fill="rgba(255,255,255,0.2)"/>
+    ${icon(glyph, 180, 204, 150, '#ffffff')}
+    <text x="1010" y="175" font-family="AppFace" font-size="70" fill="#ffffff" text-anchor="start" direction="rtl">${title}</text>
     <text x="1010" y="275" font-family="AppFace" font-size="48" fill="rgba(255,255,255,0.9)" text-anchor="start" direction="rtl">${line}</text>`,
 });
 

@@ -226,6 +226,16 @@ describe('the alert pop-up', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('leaves a screen opened above home uncovered, and shows again when home is back in front', async () => {
+    mount({ ...seeded, alert: notice });
+    expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
+    act(() => navigationRef.navigate('MezajTest'));
+    await screen.findByTestId('screen-MezajTest');
+    expect(screen.queryByText(' دوره جدید ')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
+  });
+
   it('does not show a notice that reaches the slice after mount', async () => {
     const store = mount(seeded);
     await screen.findByTestId('screen-Index');

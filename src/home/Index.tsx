@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeStackParams } from '../app/routeTypes';
 import { exitApp, onBackPress } from '../platform/backButton';
@@ -61,6 +61,9 @@ export function Index({ navigation }: NativeStackScreenProps<HomeStackParams, 'I
   const popupOpenRef = useRef(popupOpen);
   popupOpenRef.current = popupOpen;
   const togglePopup = useCallback(() => setPopupOpen((o) => !o), []);
+  // The notice belongs to the home screen: a screen opened above it (a link's
+  // screen, say) is not covered by it; it shows again when home is in front.
+  const focused = useIsFocused();
 
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -134,7 +137,7 @@ export function Index({ navigation }: NativeStackScreenProps<HomeStackParams, 'I
         <HVideo mode="H" name="درمانشدگان طب اسلامی" />
         <Questions />
       </ScrollView>
-      <HomeAlertPopup visible={popupOpen} alert={hasNotice(alert) ? alert : null} onToggle={togglePopup} />
+      <HomeAlertPopup visible={popupOpen && focused} alert={hasNotice(alert) ? alert : null} onToggle={togglePopup} />
     </View>
   );
 }
