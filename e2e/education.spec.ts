@@ -2,18 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { armFault, outsideOpened, requestsMade, resetStandin, setOffline, storeSignIn } from './support';
 
 // The education tree is entered from the home screen's nine tiles
-// (education-tile-1 … education-tile-9). Until that screen is on this branch
-// there is no way in, and these journeys stand as fixme.
+// (education-tile-1 … education-tile-9).
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandin(request);
   await storeSignIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('screen-Index')).toBeVisible({ timeout: 8000 });
-  test.fixme(
-    (await page.getByTestId('education-tile-1').count()) === 0,
-    'the home screen with the education tiles is not on this branch yet',
-  );
+  await expect(page.getByTestId('education-tile-1')).toBeVisible({ timeout: 8000 });
 });
 
 const openCategory = (page: Page, id: number) => page.getByTestId(`education-tile-${id}`).click();

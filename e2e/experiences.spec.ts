@@ -3,17 +3,13 @@ import { requestsMade, resetStandin, setOffline, standinUrl, storeSignIn } from 
 
 // The science articles and the users' experiences, reached from the home
 // screen's controls: "articles-banner", the experiences row's "experiences-more",
-// its cards "experience-card-<id>" and its invitation card "experiences-invite".
-// While the home screen is still a placeholder without them, each journey is
-// marked fixme at the point where it would press one.
+// its cards "experience-card-<id>" and its invitation card "experience-invite".
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
 /** Waits for the home screen and presses one of its controls. */
 async function fromHome(page: Page, control: string) {
-  const home = page.getByTestId('articles-banner').or(page.getByTestId('screen-Index'));
-  await expect(home.first()).toBeVisible({ timeout: 8000 });
-  test.fixme((await page.getByTestId(control).count()) === 0, `the home screen has no ${control} yet`);
+  await expect(page.getByTestId('articles-banner')).toBeVisible({ timeout: 8000 });
   await page.getByTestId(control).click();
 }
 
@@ -108,7 +104,7 @@ test('a card of the home row opens its experience', async ({ page }) => {
 test('a sent experience shows the review text, waits for review and is not listed', async ({ page, request }) => {
   await storeSignIn(page);
   await page.goto('/');
-  await fromHome(page, 'experiences-invite');
+  await fromHome(page, 'experience-invite');
   await expect(page.getByText('لطفا قبل از ارسال نکات زیر را با دقت مطالعه نمایید:')).toBeVisible();
   await page.getByText(' ارسال تجربه ', { exact: true }).click();
   await expect(page.getByTestId('experience-subject')).toBeFocused();
@@ -142,7 +138,7 @@ test('a sent experience shows the review text, waits for review and is not liste
 test('a send with no reply keeps the form as typed', async ({ page, request }) => {
   await storeSignIn(page);
   await page.goto('/');
-  await fromHome(page, 'experiences-invite');
+  await fromHome(page, 'experience-invite');
   await page.getByText(' ارسال تجربه ', { exact: true }).click();
   await page.getByTestId('experience-subject').fill('موضوع');
   await page.getByTestId('experience-text').fill('متن تجربه');

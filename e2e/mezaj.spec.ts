@@ -2,9 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, requestsMade, resetStandin, standinUrl, storeSignIn, swipe } from './support';
 
 // The temperament test, opened from the home screen's test banner.
-// Until the home screen with its banner is in place there is no way into the
-// test in the browser (no link, menu row or tab opens it), so these journeys
-// wait as fixme; the pager and the answer page are covered by component tests.
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -15,7 +12,7 @@ async function openFromBanner(page: Page) {
   await expect(page.getByTestId('screen-MezajTest')).toBeVisible();
 }
 
-test.fixme('the test from the home banner: answer every question, send, read the answer, and back home', async ({
+test('the test from the home banner: answer every question, send, read the answer, and back home', async ({
   page,
   request,
 }) => {
@@ -51,10 +48,7 @@ test.fixme('the test from the home banner: answer every question, send, read the
   await expect(page.getByTestId('screen-MezajTest')).toHaveCount(0);
 });
 
-test.fixme('a refused test shows the service text, and its button opens the customer club', async ({
-  page,
-  request,
-}) => {
+test('a refused test shows the service text, and its button opens the customer club', async ({ page, request }) => {
   await control(request, 'mezaj/refuse', { text: 'برای این تست باید دست کم ۵۰ امتیاز داشته باشید.' });
   await openFromBanner(page);
   await expect(page.getByText('برای این تست باید دست کم ۵۰ امتیاز داشته باشید.')).toBeVisible();
@@ -63,7 +57,7 @@ test.fixme('a refused test shows the service text, and its button opens the cust
   await expect(page.getByTestId('screen-MezajTest')).toHaveCount(0);
 });
 
-test.fixme('pages move right to left by choosing and by swiping, and an incomplete sheet is not sent', async ({
+test('pages move right to left by choosing and by swiping, and an incomplete sheet is not sent', async ({
   page,
   request,
 }) => {

@@ -11,7 +11,14 @@ export async function control(request: APIRequestContext, path: string, body: ob
   return res.json();
 }
 
-export const resetStandin = (request: APIRequestContext) => control(request, 'reset');
+/**
+ * Back to the seed, with the home notice switched off: it would cover the
+ * screens most journeys walk through. The notice's own journey switches it on.
+ */
+export async function resetStandin(request: APIRequestContext): Promise<void> {
+  await control(request, 'reset');
+  await control(request, 'home/alert', { on: false });
+}
 
 export type FaultKind = 'drop' | 'html' | 'empty' | 'refuse' | 'slow' | 'error500';
 

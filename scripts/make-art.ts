@@ -3,15 +3,29 @@ import { execSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-// Draws the app's own pictures (splash, logo, drawer, banners) from SVG in
-// Chromium and writes them as PNG into src/assets/Images. Run by hand when the
-// art changes: npx tsx scripts/make-art.ts
+// Draws the app's own pictures (splash, logo, drawer, banners, education tiles,
+// placeholders) from SVG in Chromium and writes them as PNG into
+// src/assets/Images. Run by hand when the art changes:
+// npx tsx scripts/make-art.ts [names...] (all pictures when no name is given).
 
 const out = resolve('src/assets/Images');
 // The splash's still parts are also served beside index.html, which paints them before the script runs.
 const publicSplash = resolve('public/splash');
 const staticSplash = new Set(['splash-top.png', 'splash-title.png', 'splash-bottom.png']);
 const vazir = readFileSync(resolve('node_modules/vazir-font/dist/Farsi-Digits/Vazir-Bold-FD.woff2')).toString('base64');
+const iconFont = readFileSync(
+  resolve('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+).toString('base64');
+const glyphs = JSON.parse(
+  readFileSync(
+    resolve('node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+    'utf8',
+  ),
+) as Record<string, number>;
+
+/** One Ionicons glyph, centred on (x, y). */
+const icon = (name: string, x: number, y: number, size: number, fill: string) =>
+  `<text x="${x}" y="${y}" font-family="Icons" font-size="${size}" fill="${fill}" text-anchor="middle" dominant-baseline="central">&#${glyphs[name]};</text>`;
 
 const leaf = (x: number, y: number, s: number, rot: number, fill: string) =>
   `<path transform="translate(${x} ${y}) rotate(${rot}) scale(${s})" d="M0 0 C 30 -40, 90 -40, 120 0 C 90 40, 30 40, 0 0 Z" fill="${fill}"/>
@@ -26,6 +40,29 @@ const logoMark = (cx: number, cy: number, r: number) => `
     <path d="M0 10 L -28 -14 M0 -12 L 24 -34 M0 32 L 26 10" stroke="#1e8449" stroke-width="5" fill="none"/>
     <path d="M-40 62 L 40 62" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>
   </g>`;
+
+/** A home education tile: a glyph on a soft disc. */
+const tile = (glyph: string, from: string, to: string) => ({
+  w: 240,
+  h: 240,
+  svg: `<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+    <circle cx="120" cy="120" r="120" fill="url(#t)"/>
+    <circle cx="120" cy="120" r="92" fill="rgba(255,255,255,0.16)"/>
+    ${icon(glyph, 120, 122, 120, '#ffffff')}`,
+});
+
+/** A home banner, 2.7 times as wide as high: a title, a line under it and a glyph at the left. */
+const banner = (title: string, line: string, glyph: string, from: string, to: string) => ({
+  w: 1080,
+  h: 400,
+  svg: `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+    <rect width="1080" height="400" fill="url(#b)"/>
+    ${leaf(700, 360, 1.6, -20, 'rgba(255,255,255,0.12)')}${leaf(980, 40, 1.2, 150, 'rgba(255,255,255,0.12)')}
+    <circle cx="180" cy="200" r="120" fill="rgba(255,255,255,0.2)"/>
+    ${icon(glyph, 180, 204, 150, '#ffffff')}
+    <text x="1010" y="175" font-family="AppFace" font-size="70" fill="#ffffff" text-anchor="start" direction="rtl">${title}</text>
+    <text x="1010" y="275" font-family="AppFace" font-size="48" fill="rgba(255,255,255,0.9)" text-anchor="start" direction="rtl">${line}</text>`,
+});
 
 const pictures: Record<string, { w: number; h: number; svg: string }> = {
   'splash-top.png': {
@@ -69,6 +106,27 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
     h: 100,
     svg: `${logoMark(310, 50, 44)}<text x="250" y="68" font-family="AppFace" font-size="52" fill="#1e8449" text-anchor="end">tuvimelko</text>`,
   },
+  'education-1.png': tile('medkit', '#e74c3c', '#f1948a'),
+  'education-2.png': tile('moon', '#1e8449', '#7dcea0'),
+  'education-3.png': tile('flask', '#2874a6', '#85c1e9'),
+  'education-4.png': tile('nutrition', '#d68910', '#f8c471'),
+  'education-5.png': tile('warning', '#b03a2e', '#ec7063'),
+  'education-6.png': tile('thermometer', '#7d3c98', '#c39bd3'),
+  'education-7.png': tile('water', '#922b21', '#e6b0aa'),
+  'education-8.png': tile('people', '#117a65', '#76d7c4'),
+  'education-9.png': tile('flower', '#c2185b', '#f48fb1'),
+  'banner-test.png': banner('تست رایگان مزاج شناسی', 'مزاج خود را بشناسید', 'body', '#117a65', '#48c9b0'),
+  'banner-articles.png': banner('مقالات علمی', 'تازه ترین یافته های طب سنتی', 'library', '#1f618d', '#5dade2'),
+  'placeholder.png': {
+    w: 320,
+    h: 180,
+    svg: `<rect width="320" height="180" fill="#e5e8e8"/>${icon('image-outline', 160, 90, 72, '#b3b6b7')}`,
+  },
+  'avatar.png': {
+    w: 120,
+    h: 120,
+    svg: `<rect width="120" height="120" fill="#d5dbdb"/>${icon('person', 60, 66, 84, '#ffffff')}`,
+  },
 };
 
 async function main() {
@@ -78,13 +136,19 @@ async function main() {
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
   const browser = await chromium.launch({ executablePath });
   const page = await browser.newPage();
+  const only = process.argv.slice(2);
   for (const [name, p] of Object.entries(pictures)) {
+    if (only.length > 0 && !only.includes(name)) continue;
     await page.setViewportSize({ width: p.w, height: p.h });
     await page.setContent(`<!doctype html><html><head><style>
       @font-face { font-family: AppFace; src: url(data:font/woff2;base64,${vazir}) format('woff2'); }
+      @font-face { font-family: Icons; src: url(data:font/ttf;base64,${iconFont}) format('truetype'); }
       html, body { margin: 0; background: transparent; }
     </style></head><body><svg xmlns="http://www.w3.org/2000/svg" width="${p.w}" height="${p.h}" viewBox="0 0 ${p.w} ${p.h}">${p.svg}</svg></body></html>`);
-    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate(async () => {
+      await Promise.all([document.fonts.load('40px AppFace'), document.fonts.load('40px Icons')]);
+      await document.fonts.ready;
+    });
     await page.screenshot({ path: join(out, name), omitBackground: true });
     if (staticSplash.has(name)) copyFileSync(join(out, name), join(publicSplash, name));
     console.log(`drew ${name}`);

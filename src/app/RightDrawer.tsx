@@ -101,7 +101,14 @@ function RightDrawerNavigator({ id, initialRouteName, children, screenOptions, d
       <View style={styles.fill}>
         {descriptors[focused.key].render()}
         {!open ? (
-          <View style={[styles.edge, { width: swipeEdgeWidth }]} {...edge.panHandlers} testID="drawer-edge" />
+          // Focusable out of the tab order, so a browser's touch adjustment does not hand an
+          // edge swipe to a pressable of the screen lying next to the strip.
+          <View
+            style={[styles.edge, { width: swipeEdgeWidth }]}
+            {...edge.panHandlers}
+            tabIndex={-1}
+            testID="drawer-edge"
+          />
         ) : null}
         <Animated.View
           pointerEvents={open ? 'auto' : 'none'}

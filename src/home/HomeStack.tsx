@@ -2,10 +2,11 @@ import type { HomeStackParams } from '../app/routeTypes';
 import { placeholder } from '../app/Placeholder';
 import { lazyScreen } from '../app/lazyScreen';
 import { stackOf } from '../app/stackOf';
+import { Index } from './Index';
 
-/** The Home tab's stack. */
+/** The Home tab's stack; the home screen is its first route. */
 export const HomeStack = stackOf<HomeStackParams>('Index', {
-  Index: placeholder('Index'),
+  Index,
   Articles: lazyScreen(() => import('./Articles').then((m) => m.Articles)),
   List1: lazyScreen(() => import('./education/List1').then((m) => m.List1)),
   ChooseList: lazyScreen(() => import('./education/ChooseList').then((m) => m.ChooseList)),

@@ -2,6 +2,9 @@ import { ok, type Family, type Req } from '../core';
 import { doubtVideos, experiences, healedVideos, homeAlert, slides } from '../fixtures/homeContent';
 
 // GET api/home/index?version=: the home index.
+// Controls: POST __control/home/alert {on} switches the notice off or back on;
+// POST __control/home/counts {public_message?, private_message?, science?, ...}
+// sets counters (numbers, or null to leave one out of the reply).
 
 const seedCounts = {
   public_message: 2,
@@ -13,22 +16,27 @@ const seedCounts = {
   competition: 2,
 };
 
-let counts = { ...seedCounts };
+type CountName = keyof typeof seedCounts;
+
+let counts: Record<CountName, number | null> = { ...seedCounts };
 let score = 120;
+let alertOn = true;
 
 /** Counters that other families may clear (a list that was read). */
-export function clearCounter(name: keyof typeof seedCounts): void {
+export function clearCounter(name: CountName): void {
   counts[name] = 0;
 }
 
 export function homeIndex(req: Req) {
+  const events: Partial<Record<CountName, number>> = {};
+  for (const [name, value] of Object.entries(counts)) if (value !== null) events[name as CountName] = value;
   return {
-    events: { ...counts },
+    events,
     doubts: { preview: doubtVideos(req).slice(0, 5) },
     healed: { preview: healedVideos(req).slice(0, 5) },
     header: slides(req),
     experiences: experiences(req).slice(0, 4),
-    alert: homeAlert(req),
+    alert: alertOn ? homeAlert(req) : null,
     score,
   };
 }
@@ -36,8 +44,30 @@ export function homeIndex(req: Req) {
 export const home: Family = {
   name: 'home',
   routes: [{ method: 'GET', path: 'api/home/index', handle: (req) => ok(homeIndex(req)) }],
+  controls: [
+    {
+      method: 'POST',
+      path: 'alert',
+      handle: (req) => {
+        alertOn = req.body.on !== false;
+        return { json: { ok: true, on: alertOn } };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'counts',
+      handle: (req) => {
+        for (const name of Object.keys(seedCounts) as CountName[]) {
+          const value = req.body[name];
+          if (typeof value === 'number' || value === null) counts[name] = value;
+        }
+        return { json: { ok: true, counts } };
+      },
+    },
+  ],
   reset: () => {
     counts = { ...seedCounts };
     score = 120;
+    alertOn = true;
   },
 };

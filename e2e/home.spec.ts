@@ -1,0 +1,205 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { armFault, control, outsideOpened, requestsMade, resetStandin, setOffline, storeSignIn } from './support';
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+const noticeOff = (request: APIRequestContext) => control(request, 'home/alert', { on: false });
+
+async function openHome(page: Page) {
+  await storeSignIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Index')).toBeVisible({ timeout: 8000 });
+}
+
+/** The carousel item under the middle of the slide show. */
+const centredItem = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-testid="slide-show"]')?.getBoundingClientRect();
+    if (!box) return null;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest('[data-testid^="slide-show-item-"]')?.getAttribute('data-testid') ?? null;
+  });
+
+const backFrom = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('back-button').click();
+
+test('a signed-in start shows the home rows from the service', async ({ page, request }) => {
+  await noticeOff(request);
+  await openHome(page);
+  await expect(page.getByTestId('slider')).toBeVisible();
+  await expect(page.getByTestId('home-offline')).toHaveCount(0);
+  await expect(page.getByTestId(/^education-tile-/)).toHaveCount(9);
+  await expect(page.getByText('بیماری ها و درمان')).toBeVisible();
+  await expect(page.getByText('پاسخ به شبهات رایج')).toBeAttached();
+  await expect(page.getByText('آیا خوردن آب سرد بعد از غذا مضر است؟')).toBeAttached();
+  await expect(page.getByText('درمانشدگان طب اسلامی')).toBeAttached();
+  await expect(page.getByText('رهایی از میگرن با اصلاح تغذیه')).toBeAttached();
+  await expect(page.getByText('زهرا محمدی')).toBeAttached();
+  await expect(page.getByText('از استان تهران')).toBeAttached();
+  // Two public and one personal message; three new articles.
+  await expect(page.getByTestId('messages-badge')).toHaveText('3');
+  await expect(page.getByTestId('articles-banner-badge')).toHaveText('3');
+  await expect(page.getByTestId('test-banner-badge')).toHaveCount(0);
+  // Rows start at the right edge: the first doubt video stands right of the second.
+  const first = await page.getByTestId('video-card-D-1').boundingBox();
+  const second = await page.getByTestId('video-card-D-2').boundingBox();
+  expect(first!.x).toBeGreaterThan(second!.x);
+});
+
+test('counters of 0 hide the message and article badges', async ({ page, request }) => {
+  await noticeOff(request);
+  await control(request, 'home/counts', { public_message: 0, private_message: 0, science: 0 });
+  await openHome(page);
+  await expect(page.getByTestId('slider')).toBeVisible();
+  await expect(page.getByTestId('messages-badge')).toHaveCount(0);
+  await expect(page.getByTestId('articles-banner-badge')).toHaveCount(0);
+});
+
+test('a tile, the banners and the rows open their screens', async ({ page, request }) => {
+  await noticeOff(request);
+  await openHome(page);
+  await page.getByTestId('education-tile-7').click();
+  await expect(page.getByTestId('screen-ChooseList')).toBeVisible();
+  await backFrom(page, 'screen-ChooseList');
+  await page.getByTestId('test-banner').click();
+  await expect(page.getByTestId('screen-MezajTest')).toBeVisible();
+  await backFrom(page, 'screen-MezajTest');
+  await page.getByTestId('articles-banner').click();
+  await expect(page.getByTestId('screen-Articles')).toBeVisible();
+  await backFrom(page, 'screen-Articles');
+  await page.getByTestId('video-card-D-1').click();
+  await expect(page.getByTestId('screen-HVideoView')).toBeVisible();
+  await backFrom(page, 'screen-HVideoView');
+  await page.getByTestId('video-row-H-more').click();
+  await expect(page.getByTestId('screen-HVideoList')).toBeVisible();
+  await backFrom(page, 'screen-HVideoList');
+  await page.getByTestId('experience-card-1').click();
+  await expect(page.getByTestId('screen-ExperiencesView')).toBeVisible();
+  await backFrom(page, 'screen-ExperiencesView');
+  await page.getByTestId('experience-invite').click();
+  await expect(page.getByTestId('screen-SendExprience')).toBeVisible();
+  await backFrom(page, 'screen-SendExprience');
+  await page.getByTestId('messages-button').click();
+  await expect(page.getByTestId('screen-Messages')).toBeVisible();
+});
+
+test('the notice shows once, and its button opens its address outside', async ({ page, request }) => {
+  await control(request, 'home/alert', { on: true });
+  await openHome(page);
+  const title = page.getByText('دوره جدید آموزش تغذیه');
+  await expect(title).toBeVisible();
+  const opened = await outsideOpened(page, () => page.getByTestId('home-alert-button').click());
+  expect(opened).toBe('https://tuvimelko.app/courses');
+  await expect(title).toBeVisible();
+  await page.getByTestId('home-alert-close').click();
+  await expect(title).toHaveCount(0);
+  // Other tabs and screens come and go; the home screen stays mounted and the notice stays shut.
+  await page.getByTestId('tab-Shop').click();
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('messages-button').click();
+  await backFrom(page, 'screen-Messages');
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await expect(title).toHaveCount(0);
+});
+
+test('a link’s screen above home is not covered by the notice, which waits for home', async ({ page }) => {
+  await storeSignIn(page);
+  await page.goto('/product/12');
+  await expect(page.getByTestId('screen-ProductView')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('دوره جدید آموزش تغذیه')).toHaveCount(0);
+  await backFrom(page, 'screen-ProductView');
+  await expect(page.getByText('دوره جدید آموزش تغذیه')).toBeVisible();
+});
+
+test('the header’s drawer button opens the drawer', async ({ page, request }) => {
+  await noticeOff(request);
+  await openHome(page);
+  await expect(page.getByText('درباره ما')).not.toBeInViewport();
+  await page.getByTestId('drawer-button').click();
+  await expect(page.getByText('درباره ما')).toBeInViewport();
+  await page.getByTestId('drawer-close').click();
+  await expect(page.getByText('درباره ما')).not.toBeInViewport();
+});
+
+test('offline with nothing stored: the offline box, and its retry brings the rows', async ({ page, request }) => {
+  await noticeOff(request);
+  await setOffline(request, true);
+  await openHome(page);
+  const box = page.getByTestId('home-offline');
+  await expect(box).toBeVisible();
+  await expect(
+    page.getByText('شما آفلاین هستید. برای دریافت اطلاعات صفحه اصلی و رویدادها مجددا تلاش نمایید.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('slider')).toHaveCount(0);
+  await expect(page.getByTestId(/^education-tile-/)).toHaveCount(9);
+  await expect(page.getByTestId(/^video-card-/)).toHaveCount(0);
+
+  await page.getByTestId('home-retry').click();
+  await expect(page.getByTestId('home-retry')).toHaveText('تلاش مجدد');
+  await expect(box).toBeVisible();
+
+  await setOffline(request, false);
+  await armFault(request, 'api/home/index', 'slow', { ms: 1500 });
+  const before = (await requestsMade(request)).filter((r) => r.path === 'api/home/index').length;
+  await page.getByTestId('home-retry').click();
+  await page.getByTestId('home-retry').click();
+  await expect(page.getByTestId('slider')).toBeVisible();
+  await expect(box).toHaveCount(0);
+  const after = (await requestsMade(request)).filter((r) => r.path === 'api/home/index').length;
+  expect(after - before).toBe(1);
+});
+
+test('offline with stored home events: the stored rows show', async ({ page, request }) => {
+  await noticeOff(request);
+  await openHome(page);
+  await expect(page.getByTestId('slider')).toBeVisible();
+  await setOffline(request, true);
+  await page.reload();
+  await expect(page.getByTestId('screen-Index')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('slider')).toBeVisible();
+  await expect(page.getByTestId('home-offline')).toHaveCount(0);
+});
+
+test('the slide show starts at the second slide, moves on by itself, and holds while a video is open', async ({
+  page,
+  request,
+}) => {
+  await noticeOff(request);
+  await openHome(page);
+  await expect(page.getByTestId('slider')).toBeVisible();
+  // Five clones a side, so the second slide is item 6.
+  await expect.poll(() => centredItem(page)).toBe('slide-show-item-6');
+  await expect.poll(() => centredItem(page), { timeout: 6000 }).toBe('slide-show-item-7');
+  // Autoplay comes round to the video slide; open it: the box grows and autoplay holds.
+  await expect.poll(() => centredItem(page), { timeout: 15000 }).toBe('slide-show-item-6');
+  const normal = (await page.getByTestId('slider').boundingBox())!.height;
+  await page.getByTestId('slide-show-item-6').getByTestId('slide-play').click();
+  await expect(page.getByTestId('inline-player').first()).toBeAttached();
+  expect((await page.getByTestId('slider').boundingBox())!.height).toBeGreaterThan(normal);
+  await page.waitForTimeout(4000);
+  expect(await centredItem(page)).toBe('slide-show-item-6');
+});
+
+test('a slide video plays in the inline player and its position moves', async ({ page, request }) => {
+  await noticeOff(request);
+  await openHome(page);
+  // Wait for the slide show to bring a video slide to the middle, then open it.
+  let item: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        item = await centredItem(page);
+        return item ? page.getByTestId(item).getByTestId('slide-play').count() : 0;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  const slide = page.getByTestId(item as unknown as string);
+  await slide.getByTestId('slide-play').click();
+  await slide.getByTestId('play-button').click();
+  const position = slide.getByTestId('seek-position');
+  await expect(position).not.toHaveText('00:00', { timeout: 10_000 });
+  await expect(slide.getByTestId('seek-length')).toHaveText('00:06');
+  // Pausing hands the slide back: its thumbnail and play sign return.
+  await slide.getByTestId('pause-button').click();
+  await expect(slide.getByTestId('slide-play')).toBeVisible();
+});

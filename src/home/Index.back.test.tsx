@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationRoot } from '../app/NavigationRoot';
+import { navigationRef } from '../app/navigationRef';
+import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
+import { observeToasts, type ToastRequest } from '../platform/toast';
+import { initialEvents, set_All, set_api_home, type HomeFields } from '../store/eventsSlice';
+import { bindTokenSource, makeStore } from '../store/store';
+
+// The back button's timing runs on fake timers for the whole file: switching
+// back to real timers mid-file leaves the navigation's timers stranded.
+jest.useFakeTimers();
+
+const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
+const { api_home: _signIn, ...emptyFields } = initialEvents;
+const seeded: Partial<HomeFields> = { experiences: [{ id: 9, name: 'تجربه' }] };
+const notice = { image: '', title: 'دوره جدید', text: 'متن', button: '', url: '' };
+
+function mount(fields: Partial<HomeFields> = seeded) {
+  const store = makeStore();
+  bindTokenSource(store);
+  store.dispatch(set_api_home({ token: 'tok', avatar: '', name: '', style }));
+  store.dispatch(set_All({ ...emptyFields, ...fields }));
+  render(
+    <Provider store={store}>
+      <NavigationRoot />
+    </Provider>,
+  );
+}
+
+let toasts: ToastRequest[] = [];
+let stopWatching = () => {};
+beforeEach(() => {
+  resetBackFake();
+  toasts = [];
+  stopWatching = observeToasts((t) => toasts.push(t));
+});
+afterEach(() => stopWatching());
+
+const press = () => {
+  let handled = false;
+  act(() => {
+    handled = pressBack();
+  });
+  return handled;
+};
+
+it('warns on the first press and leaves on a second within 2000 ms', async () => {
+  mount();
+  await screen.findByTestId('screen-Index');
+  expect(press()).toBe(true);
+  expect(toasts.map((t) => [t.text, t.duration, t.position])).toEqual([
+    ['برای خروج از برنامه دوباره کلیک کنید', 1400, 'bottom'],
+  ]);
+  expect(toasts[0]).toMatchObject({ opacity: 0.95, fadeIn: 500, fadeOut: 600, textColor: 'white' });
+  expect(backControl.exits).toBe(0);
+  act(() => jest.advanceTimersByTime(1500));
+  expect(press()).toBe(true);
+  expect(backControl.exits).toBe(1);
+  expect(toasts).toHaveLength(1);
+});
+
+it('starts the count anew when the second press comes after 2000 ms', async () => {
+  mount();
+  await screen.findByTestId('screen-Index');
+  press();
+  act(() => jest.advanceTimersByTime(2500));
+  expect(press()).toBe(true);
+  expect(toasts).toHaveLength(2);
+  expect(backControl.exits).toBe(0);
+});
+
+it('closes an open pop-up without counting the press', async () => {
+  mount({ ...seeded, alert: notice });
+  expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
+  expect(press()).toBe(true);
+  expect(screen.queryByText(' دوره جدید ')).toBeNull();
+  expect(toasts).toHaveLength(0);
+  press();
+  expect(toasts).toHaveLength(1);
+  expect(backControl.exits).toBe(0);
+});
+
+it('is handled by the home screen only while it is in front', async () => {
+  mount();
+  fireEvent.press(await screen.findByTestId('education-tile-1'));
+  await screen.findByTestId('screen-ChooseList');
+  expect(press()).toBe(false);
+  expect(toasts).toHaveLength(0);
+  act(() => navigationRef.goBack());
+  await screen.findByTestId('screen-Index');
+  expect(press()).toBe(true);
+  expect(toasts).toHaveLength(1);
+});

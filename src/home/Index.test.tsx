@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationRoot } from '../app/NavigationRoot';
+import { navigationRef } from '../app/navigationRef';
+import { initialEvents, set_All, set_api_home, type HomeFields } from '../store/eventsSlice';
+import { bindTokenSource, makeStore } from '../store/store';
+import type { HomeIndex } from '../store/types';
+
+const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
+
+const { api_home: _signIn, ...emptyFields } = initialEvents;
+
+const notice = {
+  image: 'https://img.example/notice.png',
+  title: 'دوره جدید',
+  text: 'ثبت‌نام آغاز شد',
+  button: 'مشاهده',
+  url: 'https://tuvimelko.app/courses',
+};
+
+const seeded: Partial<HomeFields> = {
+  slideShow: [
+    { image: 'https://img.example/a.png', url: 'https://tuvimelko.app/a' },
+    { video: 'https://media.example/v1.mp4', shot: 'https://img.example/v1.png' },
+  ],
+  doubts: { preview: [{ id: 1, name: 'شبهه یک', shot: 'https://img.example/d1.png', duration: '۰۲:۱۰', view: 5 }] },
+  Healed: { preview: [{ id: 101, name: 'درمان یک', view: 7 }] },
+  experiences: [
+    { id: 9, name: 'تجربه', text: 'متن', date: '۱۴۰۵/۰۱/۰۱', view: 3, user: { name: 'زهرا', province: 'تهران' } },
+  ],
+};
+
+/** The home index as the service sends it, for the retry. */
+const served: HomeIndex = {
+  events: { public_message: 0, private_message: 0, science: 2 },
+  doubts: { preview: [{ id: 7, name: 'تازه' }] },
+  healed: { preview: [] },
+  header: [],
+  experiences: [],
+  alert: null,
+  score: 5,
+};
+
+function mount(fields: Partial<HomeFields> = {}) {
+  const store = makeStore();
+  bindTokenSource(store);
+  store.dispatch(set_api_home({ token: 'tok', avatar: '', name: '', style }));
+  store.dispatch(set_All({ ...emptyFields, ...fields }));
+  render(
+    <Provider store={store}>
+      <NavigationRoot />
+    </Provider>,
+  );
+  return store;
+}
+
+const route = () => navigationRef.getCurrentRoute();
+
+beforeEach(async () => {
+  // Linking is a mock of jest-expo's: its calls outlive a test unless cleared.
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home screen draws from the slice', () => {
+  it('shows every row from the lists, and no offline box', async () => {
+    mount(seeded);
+    await screen.findByTestId('screen-Index');
+    expect(screen.getByTestId('slider')).toBeTruthy();
+    expect(screen.queryByTestId('home-offline')).toBeNull();
+    expect(screen.getAllByTestId(/^education-tile-/)).toHaveLength(9);
+    expect(screen.getByTestId('test-banner')).toBeTruthy();
+    expect(screen.getByTestId('articles-banner')).toBeTruthy();
+    expect(within(screen.getByTestId('video-row-D')).getByText(' پاسخ به شبهات رایج ')).toBeTruthy();
+    expect(within(screen.getByTestId('video-row-H')).getByText(' درمانشدگان طب اسلامی ')).toBeTruthy();
+    expect(screen.getByTestId('video-card-D-1')).toBeTruthy();
+    expect(screen.getByText('۰۲:۱۰')).toBeTruthy();
+    expect(screen.getByText('5 بازدید')).toBeTruthy();
+    expect(screen.getByTestId('video-card-H-101')).toBeTruthy();
+    expect(within(screen.getByTestId('experience-card-9')).getByText('از استان تهران')).toBeTruthy();
+    expect(screen.getByText(' تجربیات کاربران از طب اسلامی ')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<HomeFields>]>([
+    ['no value', { slideShow: undefined, doubts: undefined, Healed: undefined, experiences: undefined } as never],
+    ['the wrong type', { slideShow: 'x', doubts: { preview: 4 }, Healed: null, experiences: {} } as never],
+  ])('draws lists of %s empty, with the offline box', async (_name, fields) => {
+    mount(fields);
+    await screen.findByTestId('screen-Index');
+    expect(screen.getByTestId('home-offline')).toBeTruthy();
+    expect(
+      screen.getByText('شما آفلاین هستید. برای دریافت اطلاعات صفحه اصلی و رویدادها مجددا تلاش نمایید.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('slider')).toBeNull();
+    expect(screen.getAllByTestId(/^education-tile-/)).toHaveLength(9);
+    expect(screen.getByTestId('video-row-D-more')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^video-card-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^experience-card-/)).toHaveLength(0);
+    expect(screen.getByTestId('experience-invite')).toBeTruthy();
+  });
+
+  it('skips entries that are not records and draws ones with missing fields', async () => {
+    mount({
+      doubts: { preview: [null, 'x', { id: 2 }, {}] } as never,
+      experiences: [{ id: 4, user: null }, 7] as never,
+      slideShow: [null, {}] as never,
+    });
+    await screen.findByTestId('screen-Index');
+    expect(screen.queryByTestId('home-offline')).toBeNull();
+    expect(screen.getByTestId('video-card-D-2')).toBeTruthy();
+    expect(screen.getAllByTestId(/^video-card-D-/)).toHaveLength(2);
+    expect(screen.getByTestId('experience-card-4')).toBeTruthy();
+  });
+
+  it('hides the slide show when it is empty though another list holds entries', async () => {
+    mount({ experiences: seeded.experiences });
+    await screen.findByTestId('screen-Index');
+    expect(screen.queryByTestId('slider')).toBeNull();
+    expect(screen.queryByTestId('home-offline')).toBeNull();
+  });
+
+  it.each<[unknown, unknown, string | null]>([
+    [0, 3, '3'],
+    [2, 1, '3'],
+    [0, 0, null],
+    [undefined, 2, '2'],
+  ])('puts public %p and private %p messages on the badge as %p', async (pub, priv, shown) => {
+    mount({ public_message: pub as number, private_message: priv as number });
+    await screen.findByTestId('screen-Index');
+    if (shown === null) expect(screen.queryByTestId('messages-badge')).toBeNull();
+    else expect(within(screen.getByTestId('messages-badge')).getByText(shown)).toBeTruthy();
+  });
+
+  it.each<[unknown, string | null]>([
+    [3, ' 3 '],
+    [0, null],
+    [undefined, null],
+  ])('gives the articles banner a badge for %p new articles: %p', async (articles, shown) => {
+    mount({ articles: articles as number });
+    await screen.findByTestId('screen-Index');
+    if (shown === null) expect(screen.queryByTestId('articles-banner-badge')).toBeNull();
+    else expect(within(screen.getByTestId('articles-banner-badge')).getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('test-banner-badge')).toBeNull();
+  });
+});
+
+describe('the offline box retry', () => {
+  const reply = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body)));
+
+  it('applies and stores the fresh home index', async () => {
+    global.fetch = jest.fn(() => reply({ status: true, message: served })) as unknown as typeof fetch;
+    const store = mount();
+    fireEvent.press(await screen.findByTestId('home-retry'));
+    expect(await screen.findByTestId('video-card-D-7')).toBeTruthy();
+    expect(screen.queryByTestId('home-offline')).toBeNull();
+    expect(store.getState().events.articles).toBe(2);
+    expect(JSON.parse((await AsyncStorage.getItem('HomeEvents')) as string)).toEqual(served);
+    expect((global.fetch as jest.Mock).mock.calls[0][0]).toMatch(/api\/home\/index\?version=2$/);
+  });
+
+  it.each([
+    ['a refusal', () => reply({ status: false, message: 'نه' })],
+    ['no connection', () => Promise.reject(new Error('offline'))],
+  ])('applies the stored home events after %s', async (_name, respond) => {
+    global.fetch = jest.fn(respond) as unknown as typeof fetch;
+    await AsyncStorage.setItem('HomeEvents', JSON.stringify({ ...served, doubts: { preview: [{ id: 8 }] } }));
+    mount();
+    fireEvent.press(await screen.findByTestId('home-retry'));
+    expect(await screen.findByTestId('video-card-D-8')).toBeTruthy();
+    expect(screen.queryByTestId('home-offline')).toBeNull();
+  });
+
+  it('keeps the box, with its label back, when nothing is stored', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+    mount();
+    fireEvent.press(await screen.findByTestId('home-retry'));
+    expect(await screen.findByText(' تلاش مجدد ')).toBeTruthy();
+    expect(screen.queryByTestId('home-retry-busy')).toBeNull();
+    expect(screen.getByTestId('home-offline')).toBeTruthy();
+  });
+
+  it('sends one request for two quick presses, with a spinner meanwhile', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    mount();
+    const button = await screen.findByTestId('home-retry');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByTestId('home-retry-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-retry'));
+    await act(async () => answer(new Response(JSON.stringify({ status: true, message: served }))));
+    expect(await screen.findByTestId('video-card-D-7')).toBeTruthy();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the alert pop-up', () => {
+  it('shows the notice at mount and its button opens the address outside, staying open', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount({ ...seeded, alert: notice });
+    expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
+    expect(screen.getByText(' ثبت‌نام آغاز شد ')).toBeTruthy();
+    expect(screen.getByTestId('home-alert-image')).toBeTruthy();
+    fireEvent.press(screen.getByText(' مشاهده '));
+    expect(open).toHaveBeenCalledWith('https://tuvimelko.app/courses');
+    expect(screen.getByText(' دوره جدید ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-alert-close'));
+    expect(screen.queryByText(' دوره جدید ')).toBeNull();
+  });
+
+  it('shows only the close button, title and text when the picture and button are empty', async () => {
+    mount({ alert: { ...notice, image: '', button: '' } });
+    expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
+    expect(screen.queryByTestId('home-alert-image')).toBeNull();
+    expect(screen.queryByTestId('home-alert-button')).toBeNull();
+    expect(screen.getByTestId('home-alert-close')).toBeTruthy();
+  });
+
+  it('opens nothing for an address of another scheme', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount({ alert: { ...notice, url: 'javascript:alert(1)' } });
+    fireEvent.press(await screen.findByTestId('home-alert-button'));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('leaves a screen opened above home uncovered, and shows again when home is back in front', async () => {
+    mount({ ...seeded, alert: notice });
+    expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
+    act(() => navigationRef.navigate('MezajTest'));
+    await screen.findByTestId('screen-MezajTest');
+    expect(screen.queryByText(' دوره جدید ')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
+  });
+
+  it('does not show a notice that reaches the slice after mount', async () => {
+    const store = mount(seeded);
+    await screen.findByTestId('screen-Index');
+    act(() => void store.dispatch(set_All({ ...emptyFields, ...seeded, alert: notice })));
+    expect(screen.queryByText(' دوره جدید ')).toBeNull();
+  });
+});
+
+describe('where the home screen leads', () => {
+  it.each<[string, string, object | undefined]>([
+    ['education-tile-3', 'ChooseList', { url: 'api/home/education?id=3', name: 'آشنایی با داروها', id: 3 }],
+    ['test-banner', 'MezajTest', undefined],
+    ['articles-banner', 'Articles', undefined],
+    ['video-row-D-more', 'HVideoList', { name: 'پاسخ به شبهات رایج', mode: 'D' }],
+    ['video-row-H-more', 'HVideoList', { name: 'درمانشدگان طب اسلامی', mode: 'H' }],
+    ['experiences-more', 'ExperiencesList', undefined],
+    ['experience-card-9', 'ExperiencesView', { id: 9 }],
+    ['experience-invite', 'SendExprience', undefined],
+    ['messages-button', 'Messages', undefined],
+  ])('%s opens %s', async (testID, name, params) => {
+    mount(seeded);
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(route()?.name).toBe(name);
+    expect(route()?.params).toEqual(params);
+  });
+
+  it('opens the video page from a card with the row’s list, the id and the mode', async () => {
+    mount(seeded);
+    fireEvent.press(await screen.findByTestId('video-card-H-101'));
+    expect(route()?.name).toBe('HVideoView');
+    expect(route()?.params).toEqual({ List: seeded.Healed?.preview, id: 101, mode: 'H' });
+  });
+
+  it('opens and closes the drawer from the header', async () => {
+    mount(seeded);
+    const drawerOpen = () => {
+      const drawer = navigationRef.getRootState()?.routes[0]?.state as
+        { history?: { type: string; status?: string }[] } | undefined;
+      return !!drawer?.history?.some((h) => h.type === 'drawer' && h.status === 'open');
+    };
+    fireEvent.press(await screen.findByTestId('drawer-button'));
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    expect(drawerOpen()).toBe(false);
+  });
+});
