@@ -1,4 +1,5 @@
 import type { HomeStackParams } from '../app/routeTypes';
+import { lazyScreen } from '../app/lazyScreen';
 import { placeholder } from '../app/Placeholder';
 import { stackOf } from '../app/stackOf';
 
@@ -12,6 +13,6 @@ export const HomeStack = stackOf<HomeStackParams>('Index', {
   ExperiencesList: placeholder('ExperiencesList'),
   ExperiencesView: placeholder('ExperiencesView'),
   SendExprience: placeholder('SendExprience'),
-  HVideoList: placeholder('HVideoList'),
+  HVideoList: lazyScreen(() => import('./videos/HVideoList').then((m) => m.HVideoList)),
   List2: placeholder('List2'),
 });
