@@ -31,6 +31,30 @@ export const serviceOrigins: string[] = listOf(process.env.EXPO_PUBLIC_SERVICE_O
 /** The app's page in the app store, opened from the drawer. */
 export const storePageUrl: string = process.env.EXPO_PUBLIC_STORE_PAGE_URL || 'https://tuvimelko.app/store';
 
+/** Where the information pages' content comes from: two sites and seven channels. */
+export const sourceLinks = {
+  seminarySite: process.env.EXPO_PUBLIC_SOURCE_SEMINARY_SITE || 'https://tuvimelko.app/sources/seminary',
+  medicalSite: process.env.EXPO_PUBLIC_SOURCE_MEDICAL_SITE || 'https://tuvimelko.app/sources/medical',
+  centreChannel: process.env.EXPO_PUBLIC_SOURCE_CENTRE_CHANNEL || 'https://t.me/tuvimelko_centre',
+  clericChannel: process.env.EXPO_PUBLIC_SOURCE_CLERIC_CHANNEL || 'https://t.me/tuvimelko_cleric',
+  officialChannel: process.env.EXPO_PUBLIC_SOURCE_OFFICIAL_CHANNEL || 'https://t.me/tuvimelko_official',
+  medicinesChannel: process.env.EXPO_PUBLIC_SOURCE_MEDICINES_CHANNEL || 'https://t.me/tuvimelko_medicines',
+  treatmentChannel: process.env.EXPO_PUBLIC_SOURCE_TREATMENT_CHANNEL || 'https://t.me/tuvimelko_treatment',
+  teacherChannel: process.env.EXPO_PUBLIC_SOURCE_TEACHER_CHANNEL || 'https://t.me/tuvimelko_teacher',
+  methodsChannel: process.env.EXPO_PUBLIC_SOURCE_METHODS_CHANNEL || 'https://t.me/tuvimelko_methods',
+};
+
+/** The service's contact channels; the e-mail is a bare address, opened as mailto:. */
+export const contactLinks = {
+  email: process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'info@tuvimelko.app',
+  instagram: process.env.EXPO_PUBLIC_CONTACT_INSTAGRAM || 'https://www.instagram.com/tuvimelko',
+  telegramAdmin: process.env.EXPO_PUBLIC_CONTACT_TELEGRAM || 'https://t.me/tuvimelko_admin',
+  eitaaAdmin: process.env.EXPO_PUBLIC_CONTACT_EITAA || 'https://eitaa.com/tuvimelko_admin',
+};
+
+/** The shop's support phone number, as the shop rules print it. */
+export const supportPhone: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02100000000';
+
 /** Time-outs after which a hanging request yields no value. */
 export const loadTimeoutMs = 30_000;
 export const sendTimeoutMs = 60_000;

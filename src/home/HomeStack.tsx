@@ -1,18 +1,18 @@
 import type { HomeStackParams } from '../app/routeTypes';
-import { lazyScreen } from '../app/lazyScreen';
 import { placeholder } from '../app/Placeholder';
+import { lazyScreen } from '../app/lazyScreen';
 import { stackOf } from '../app/stackOf';
 
 /** The Home tab's stack. */
 export const HomeStack = stackOf<HomeStackParams>('Index', {
   Index: placeholder('Index'),
-  Articles: placeholder('Articles'),
+  Articles: lazyScreen(() => import('./Articles').then((m) => m.Articles)),
   List1: placeholder('List1'),
   ChooseList: placeholder('ChooseList'),
   PrescriptionList: placeholder('PrescriptionList'),
-  ExperiencesList: placeholder('ExperiencesList'),
-  ExperiencesView: placeholder('ExperiencesView'),
-  SendExprience: placeholder('SendExprience'),
+  ExperiencesList: lazyScreen(() => import('./ExperiencesList').then((m) => m.ExperiencesList)),
+  ExperiencesView: lazyScreen(() => import('./ExperiencesView').then((m) => m.ExperiencesView)),
+  SendExprience: lazyScreen(() => import('./SendExprience').then((m) => m.SendExprience)),
   HVideoList: lazyScreen(() => import('./videos/HVideoList').then((m) => m.HVideoList)),
   List2: placeholder('List2'),
 });

@@ -12,6 +12,9 @@ import {
 import { AppText } from './AppText';
 
 const useNativeDriver = Platform.OS !== 'web';
+// The moving copies get a little room beyond the measured width, so rounding
+// never cuts them short with an ellipsis.
+const slack = 2;
 
 export interface TickerProps {
   text: string;
@@ -37,7 +40,7 @@ export function Ticker({ text, textStyle, style, duration = 8000, delay = 1000, 
     shift.setValue(0);
     if (!moving) return;
     const pass = Animated.timing(shift, {
-      toValue: textWidth + gap,
+      toValue: textWidth + slack + gap,
       duration,
       easing: Easing.linear,
       useNativeDriver,

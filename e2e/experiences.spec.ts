@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { requestsMade, resetStandin, setOffline, standinUrl, storeSignIn } from './support';
+
+// The science articles and the users' experiences, reached from the home
+// screen's controls: "articles-banner", the experiences row's "experiences-more",
+// its cards "experience-card-<id>" and its invitation card "experiences-invite".
+// While the home screen is still a placeholder without them, each journey is
+// marked fixme at the point where it would press one.
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+/** Waits for the home screen and presses one of its controls. */
+async function fromHome(page: Page, control: string) {
+  const home = page.getByTestId('articles-banner').or(page.getByTestId('screen-Index'));
+  await expect(home.first()).toBeVisible({ timeout: 8000 });
+  test.fixme((await page.getByTestId(control).count()) === 0, `the home screen has no ${control} yet`);
+  await page.getByTestId(control).click();
+}
+
+const paths = async (request: Parameters<typeof requestsMade>[0]) => (await requestsMade(request)).map((r) => r.path);
+
+test('the articles banner opens the grid; a card opens its article with its address and id', async ({
+  page,
+  request,
+}) => {
+  await storeSignIn(page);
+  await page.goto('/');
+  await fromHome(page, 'articles-banner');
+  await expect(page.getByText('مقالات علمی').first()).toBeVisible();
+  await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
+  await expect(page.getByText('365 بازدید')).toBeVisible();
+  const first = await page.getByTestId('article-card-1').boundingBox();
+  const second = await page.getByTestId('article-card-2').boundingBox();
+  expect(first!.x).toBeGreaterThan(second!.x);
+  expect(first!.width).toBeCloseTo(412 * 0.45, 0);
+  expect(first!.height).toBeCloseTo(412 * 0.72, 0);
+
+  await page.getByTestId('article-card-2').click();
+  await expect(page.getByTestId('screen-ShowArticles')).toBeVisible();
+  const opened = new URL(page.url());
+  expect(opened.searchParams.get('url')).toBe('api/home/article?id=2');
+  expect(opened.searchParams.get('id')).toBe('2');
+
+  await page.getByTestId('screen-ShowArticles').getByTestId('back-button').click();
+  await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
+  expect((await paths(request)).filter((p) => p === 'api/home/science')).toHaveLength(1);
+});
+
+test('offline, the grid shows its last good list, and with none the offline view', async ({ page, request }) => {
+  await storeSignIn(page);
+  await setOffline(request, true);
+  await page.goto('/');
+  await fromHome(page, 'articles-banner');
+  await expect(page.getByText('لطفا اتصال دستگاه به اینترنت را چک کنید')).toBeVisible();
+  await setOffline(request, false);
+  await page.getByText(' تلاش مجدد ').click();
+  await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
+
+  await setOffline(request, true);
+  await page.reload();
+  await fromHome(page, 'articles-banner');
+  await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
+  await expect(page.getByTestId('offline-view')).toHaveCount(0);
+});
+
+test('the experiences list searches by subject and opens one experience, also offline', async ({ page, request }) => {
+  await storeSignIn(page);
+  await page.goto('/');
+  await fromHome(page, 'experiences-more');
+  await expect(page.getByText('تجربیات کاربران از طب اسلامی').first()).toBeVisible();
+  await expect(page.getByTestId(/^experience-item-/)).toHaveCount(8);
+  await expect(page.getByText('موضوع :  تجربه استفاده از روغن بنفشه برای سی ...')).toBeVisible();
+
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('search-field').fill('حجامت');
+  await expect(page.getByTestId(/^experience-item-/)).toHaveCount(1);
+  await page.getByTestId('search-field').fill('kidney');
+  await expect(page.getByTestId(/^experience-item-/)).toHaveCount(0);
+  await page.getByTestId('search-field').fill('Kidney');
+  await expect(page.getByTestId(/^experience-item-/)).toHaveCount(1);
+  await page.getByTestId('experience-item-23').click();
+
+  const view = page.getByTestId('screen-ExperiencesView');
+  await expect(view.getByText('تجربه کاربران', { exact: true }).first()).toBeVisible();
+  await expect(view.getByText('موضوع :  Kidney Stone درمان سنگ کلیه')).toBeVisible();
+  await expect(view.getByText('از استان :  کرمان')).toBeVisible();
+  expect(await paths(request)).toContain('api/home/experience');
+  expect((await requestsMade(request)).find((r) => r.path === 'api/home/experience')?.query).toBe('?id=23');
+
+  await setOffline(request, true);
+  await page.reload();
+  await fromHome(page, 'experiences-more');
+  await expect(page.getByTestId(/^experience-item-/)).toHaveCount(8);
+  await page.getByTestId('experience-item-23').click();
+  await expect(view.getByText('موضوع :  Kidney Stone درمان سنگ کلیه')).toBeVisible();
+  await view.getByTestId('back-button').click();
+  await page.getByTestId('experience-item-21').click();
+  await expect(view.getByText('لطفا اتصال دستگاه به اینترنت را چک کنید')).toBeVisible();
+});
+
+test('a card of the home row opens its experience', async ({ page }) => {
+  await storeSignIn(page);
+  await page.goto('/');
+  await fromHome(page, 'experience-card-2');
+  await expect(page.getByTestId('screen-ExperiencesView').getByText('موضوع :  تجربه من از حجامت')).toBeVisible();
+});
+
+test('a sent experience shows the review text, waits for review and is not listed', async ({ page, request }) => {
+  await storeSignIn(page);
+  await page.goto('/');
+  await fromHome(page, 'experiences-invite');
+  await expect(page.getByText('لطفا قبل از ارسال نکات زیر را با دقت مطالعه نمایید:')).toBeVisible();
+  await page.getByText(' ارسال تجربه ', { exact: true }).click();
+  await expect(page.getByTestId('experience-subject')).toBeFocused();
+  await page.getByTestId('experience-subject').fill('س');
+  await page.getByText(' ارسال ', { exact: true }).click();
+  await expect(page.getByText('لطفا ابتدا موضوع را بنویسید.')).toBeVisible();
+  await page.getByTestId('experience-subject').fill('درمان آلرژی فصلی');
+  await page.getByTestId('experience-text').fill('با دمنوش گل گاوزبان و پرهیز از غذاهای سرد، آلرژی بهاری‌ام کمتر شد.');
+  await page.getByText(' ارسال ', { exact: true }).click();
+  await expect(page.getByText('تجربه شما با موفقیت ثبت شد و پس از بررسی منتشر میگردد.')).toBeVisible();
+  await expect(page.getByTestId('experience-form')).toHaveCount(0);
+
+  const queue = await (await request.get(`${standinUrl}/__control/experiences/queue`)).json();
+  expect(queue.map((q: { name: string }) => q.name)).toEqual(['درمان آلرژی فصلی']);
+  const sent = (await requestsMade(request)).filter((r) => r.path === 'api/profile/send-experience');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toEqual({
+    text: 'با دمنوش گل گاوزبان و پرهیز از غذاهای سرد، آلرژی بهاری‌ام کمتر شد.',
+    name: 'درمان آلرژی فصلی',
+  });
+
+  await page.getByText(' ارسال تجربه ', { exact: true }).click();
+  await expect(page.getByTestId('experience-subject')).toHaveValue('');
+  await page.getByText(' انصراف ', { exact: true }).click();
+  await page.getByTestId('screen-SendExprience').getByTestId('back-button').click();
+  await fromHome(page, 'experiences-more');
+  await expect(page.getByTestId(/^experience-item-/)).toHaveCount(8);
+  await expect(page.getByText('درمان آلرژی فصلی')).toHaveCount(0);
+});
+
+test('a send with no reply keeps the form as typed', async ({ page, request }) => {
+  await storeSignIn(page);
+  await page.goto('/');
+  await fromHome(page, 'experiences-invite');
+  await page.getByText(' ارسال تجربه ', { exact: true }).click();
+  await page.getByTestId('experience-subject').fill('موضوع');
+  await page.getByTestId('experience-text').fill('متن تجربه');
+  await setOffline(request, true);
+  await page.getByText(' ارسال ', { exact: true }).click();
+  await expect(page.getByText('ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید.')).toBeVisible();
+  await expect(page.getByTestId('experience-subject')).toHaveValue('موضوع');
+  await expect(page.getByTestId('experience-text')).toHaveValue('متن تجربه');
+});

@@ -1,0 +1,100 @@
+import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { RootParams } from '../app/routeTypes';
+import { useCachedLoad } from '../net/useCachedLoad';
+import { AppText } from '../widgets/AppText';
+import { Header1 } from '../widgets/Header1';
+import { Loading } from '../widgets/Loading';
+import { Feather } from '../widgets/icons';
+import { fonts } from '../widgets/theme';
+import { articleCardSize, articleVeil, columns, type ScienceArticleItem } from './articleGrid';
+import { keyOf, recordsOf, textOf } from './replyFields';
+
+/**
+ * The science articles as a two-column grid of picture cards. It leaves the
+ * `articles` counter alone: the home banner keeps its number until the next
+ * home index.
+ */
+export function Articles() {
+  const navigation = useNavigation<NavigationProp<RootParams>>();
+  const { width } = useWindowDimensions();
+  const load = useCachedLoad<unknown>({ path: 'api/home/science', cacheKey: 'Articles', accept: Array.isArray });
+  const List = recordsOf<ScienceArticleItem>(load.data);
+  const size = articleCardSize(width);
+
+  const GoTo = (item: ScienceArticleItem) =>
+    navigation.navigate('ShowArticles', { url: textOf(item.url), id: item.id });
+
+  return (
+    <View style={styles.page} testID="screen-Articles">
+      <Header1 name="مقالات علمی" color="#d5f1f3" />
+      <Loading Loading={load.Loading} isError={load.isError} Trying={load.retry}>
+        <FlatList
+          data={List}
+          numColumns={columns}
+          keyExtractor={keyOf}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={15}
+          maxToRenderPerBatch={15}
+          updateCellsBatchingPeriod={30}
+          removeClippedSubviews
+          renderItem={({ item }) => (
+            <View style={[styles.cell, { width: width / columns }]}>
+              <ArticleCard item={item} width={size.width} height={size.height} onPress={() => GoTo(item)} />
+            </View>
+          )}
+        />
+      </Loading>
+    </View>
+  );
+}
+
+function ArticleCard({
+  item,
+  width,
+  height,
+  onPress,
+}: {
+  item: ScienceArticleItem;
+  width: number;
+  height: number;
+  onPress: () => void;
+}) {
+  const picture = textOf(item.preview_image);
+  const name = textOf(item.name);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, { width, height }]}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'مقاله علمی'}
+      testID={`article-card-${keyOf(item, 0)}`}
+    >
+      {picture !== '' && <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      <LinearGradient colors={articleVeil} style={StyleSheet.absoluteFill} />
+      <View style={styles.caption}>
+        <AppText style={styles.name}>{name}</AppText>
+        <View style={styles.views}>
+          <AppText style={styles.viewText}>{`${textOf(item.view)} بازدید `}</AppText>
+          <Feather name="eye" size={14} color="white" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  grid: { paddingVertical: 10 },
+  // The first card of a row stands at the right.
+  row: { flexDirection: 'row-reverse' },
+  cell: { alignItems: 'center', marginVertical: 8 },
+  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: '#D5D8DC', justifyContent: 'flex-end' },
+  caption: { padding: 10, alignItems: 'flex-end' },
+  name: { color: 'white', fontFamily: fonts.medium, fontSize: 14, textAlign: 'right' },
+  views: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 4 },
+  viewText: { color: 'white', fontSize: 12, marginLeft: 4 },
+});

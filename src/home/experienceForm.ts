@@ -1,0 +1,48 @@
+import type { ActionResult } from '../net/useCachedLoad';
+import type { ToastOptions } from '../platform/toast';
+
+// The send form's checks and what each outcome of a send shows.
+
+export const subjectMissingText = ' لطفا ابتدا موضوع را بنویسید. ';
+export const textMissingText = ' لطفا ابتدا متن تجربه را بنویسید. ';
+export const sendFailedText = ' ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید. ';
+export const sentText = 'تجربه شما با موفقیت ثبت شد و پس از بررسی منتشر میگردد.';
+
+export const minSubjectLength = 2;
+export const minTextLength = 3;
+
+/** Both toasts of the screen: centred, white on dark grey. */
+export const experienceToast: ToastOptions = {
+  duration: 1900,
+  position: 'center',
+  fadeIn: 500,
+  fadeOut: 600,
+  opacity: 0.95,
+  backgroundColor: '#424949',
+  textColor: 'white',
+};
+
+/** The toast text that stops a send, or null when it may go; the subject is checked first, blanks count. */
+export function checkExperience(subject: string, text: string): string | null {
+  if (subject.length < minSubjectLength) return subjectMissingText;
+  if (text.length < minTextLength) return textMissingText;
+  return null;
+}
+
+export interface SendOutcome {
+  text: string;
+  /** Accepted: the form closes empty and the page shows the toast; otherwise the form stays as typed. */
+  accepted: boolean;
+}
+
+export function sendOutcome(result: ActionResult<unknown>): SendOutcome {
+  switch (result.kind) {
+    case 'ok':
+      return { text: sentText, accepted: true };
+    case 'refused':
+      // A refusal with no text of its own would show an empty toast.
+      return { text: result.text || sendFailedText, accepted: false };
+    default:
+      return { text: sendFailedText, accepted: false };
+  }
+}

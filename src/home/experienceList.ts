@@ -1,0 +1,38 @@
+import type { Experience } from '../store/types';
+import { textOf } from './replyFields';
+
+// How the experiences list shows and filters its cards. Lengths count 16-bit
+// text units, as the strings hold them.
+
+export const subjectLimit = 35;
+export const textLimit = 120;
+
+/** The first `limit` units, one fewer when the cut would split a surrogate pair. */
+function firstUnits(s: string, limit: number): string {
+  const code = s.charCodeAt(limit - 1);
+  return s.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit);
+}
+
+/** The card's subject: cut only when longer than the limit. */
+export function cutSubject(name: unknown): string {
+  const s = textOf(name);
+  return s.length > subjectLimit ? `${firstUnits(s, subjectLimit)} ...` : s;
+}
+
+/** The card's text: from the limit on it is cut and marked, even when nothing was dropped. */
+export function cutText(text: unknown): string {
+  const s = textOf(text);
+  return s.length >= textLimit ? `${firstUnits(s, textLimit)} ...` : s;
+}
+
+/** Entries whose subject holds the query exactly as typed; the empty query keeps all. */
+export function searchBySubject(list: Experience[], query: string): Experience[] {
+  if (query === '') return list;
+  return list.filter((e) => textOf(e.name).includes(query));
+}
+
+/** The author's fields, whatever the reply held. */
+export function authorOf(e: Experience): { avatar: string; name: string; province: string } {
+  const user = e.user && typeof e.user === 'object' ? e.user : {};
+  return { avatar: textOf(user.avatar), name: textOf(user.name), province: textOf(user.province) };
+}
