@@ -99,20 +99,33 @@ test('a cancelled download leaves nothing behind', async ({ page, request }) => 
   await expect(page.getByText('پخش آفلاین')).toHaveCount(0);
 });
 
-// The home rows lead to the lists; until they are on this branch the journey
-// through them waits.
-test.fixme('home → list → video page, and the list opened anew shows the mark of a download', async ({ page }) => {
+// The home screen's doubts row leads to the list. While the home screen is a
+// placeholder without that row, the journey is marked fixme where it would
+// press its more button.
+async function openDoubtsFromHome(page: Page) {
+  const home = page.getByTestId('screen-Index').or(page.getByText('پاسخ به شبهات رایج'));
+  await expect(home.first()).toBeVisible(afterSplash);
+  const more = page.getByTestId('doubts-more').or(page.getByTestId('video-more-D'));
+  test.fixme((await more.count()) === 0, 'the home screen has no doubts row yet');
+  await more.first().click();
+  await expect(page.getByTestId('screen-HVideoList')).toBeVisible();
+}
+
+test('home, the doubts list, a video page; the list opened anew marks the download', async ({ page }) => {
   await storeSignIn(page);
   await page.goto('/');
-  await page.getByText('پاسخ به شبهات رایج').waitFor(afterSplash);
-  await page.getByText(' بیشتر ').first().click();
-  await expect(page.getByTestId('screen-HVideoList')).toBeVisible();
+  await openDoubtsFromHome(page);
+  await expect(page.getByTestId('video-row-3')).toBeVisible();
   await expect(page.getByTestId('downloaded-mark')).toHaveCount(0);
   await page.getByTestId('video-row-3').click();
+  await expect(page.getByTestId('video-title')).toBeVisible();
   await page.getByTestId('download-button').click();
   await expect(page.getByText('پخش آفلاین')).toBeVisible();
   await page.getByTestId('close-button').click();
+  // Marks are found when a list opens, so the list still open shows none yet.
+  await expect(page.getByTestId('downloaded-mark')).toHaveCount(0);
   await page.getByTestId('screen-HVideoList').getByTestId('back-button').click();
-  await page.getByText(' بیشتر ').first().click();
+  await openDoubtsFromHome(page);
   await expect(page.getByTestId('video-row-3').getByTestId('downloaded-mark')).toBeVisible();
+  await expect(page.getByTestId('downloaded-mark')).toHaveCount(1);
 });

@@ -495,6 +495,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: 'black',
     paddingVertical: 8,
+    // The box's own frame marks the field; no focus ring on the web.
+    outlineWidth: 0,
   },
   tabBar: {
     height: 45,
