@@ -9,7 +9,10 @@ const swipeFromRightEdge = (page: Page, startX: number, run: number) =>
 test('a first start reaches the phone number screen after the splash, asking nothing', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('screen-VerifyPhone')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText(' شماره تلفن همراه خود را وارد کنید : ')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('phone-field')).toBeVisible();
+  await expect(page.getByTestId('country-button')).toContainText('+98');
+  await expect(page.getByText(' دریافت کد ')).toBeVisible();
   expect(await requestsMade(request)).toEqual([]);
 });
 

@@ -57,6 +57,13 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       ${logoMark(300, 165, 105)}
       <text x="300" y="345" font-family="AppFace" font-size="46" fill="#ffffff" text-anchor="middle">tuvimelko</text>`,
   },
+  'iran-flag.png': {
+    w: 140,
+    h: 100,
+    svg: `<rect width="140" height="34" fill="#239f40"/><rect y="33" width="140" height="34" fill="#ffffff"/>
+      <rect y="66" width="140" height="34" fill="#da0000"/>
+      <path d="M70 38 C 62 44, 62 56, 70 62 C 78 56, 78 44, 70 38 Z M70 42 L 70 60" stroke="#da0000" stroke-width="3" fill="none"/>`,
+  },
   'home-logo.png': {
     w: 360,
     h: 100,

@@ -55,6 +55,13 @@ export const contactLinks = {
 /** The shop's support phone number, as the shop rules print it. */
 export const supportPhone: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02100000000';
 
+/** The service's terms page, opened from the phone number screen. */
+export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || `${baseUrl}rules`;
+
+/** Stock profile pictures shown before a photo is picked. */
+export const avatarManUrl: string = process.env.EXPO_PUBLIC_AVATAR_MAN_URL || `${baseUrl}avatars/default/man.png`;
+export const avatarWomanUrl: string = process.env.EXPO_PUBLIC_AVATAR_WOMAN_URL || `${baseUrl}avatars/default/woman.png`;
+
 /** Time-outs after which a hanging request yields no value. */
 export const loadTimeoutMs = 30_000;
 export const sendTimeoutMs = 60_000;

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { loadStartupFonts } from '../widgets/fonts';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { keepToSide, navigationRef } from './navigationRef';
 import { Navigations } from './Navigations';
 import { Splash2 } from './Splash';
 
@@ -12,7 +12,7 @@ void loadStartupFonts();
 /** The navigation container with the deep-link table and the root stack. */
 export function NavigationRoot() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<Splash2 />}>
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<Splash2 />} onStateChange={keepToSide}>
       <Navigations />
     </NavigationContainer>
   );

@@ -65,6 +65,16 @@ describe('the root stack', () => {
     await screen.findByTestId('screen-VerifyPhone');
     expect(rootRoutes()).toEqual(['LoginStack']);
   });
+
+  it('puts right a state that brings the other side back (a browser back after sign-in)', async () => {
+    mount(null);
+    await screen.findByTestId('screen-VerifyPhone');
+    act(() => resetRootTo('DrawerScreens'));
+    await screen.findByTestId('screen-Index');
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'LoginStack' }] }));
+    await screen.findByTestId('screen-Index');
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
+  });
 });
 
 describe('the tabs', () => {

@@ -8,8 +8,24 @@ export const navigationRef = createNavigationContainerRef<RootParams>();
  * side (sign-in completion opens the drawer, logout the sign-in stack).
  */
 export function resetRootTo(route: 'DrawerScreens' | 'LoginStack'): void {
+  side = route;
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+type Side = 'DrawerScreens' | 'LoginStack';
+let side: Side | null = null;
+
+/**
+ * After a sign-in or a logout the other side must stay out of reach. A
+ * browser's back button can still restore it from its own history, so every
+ * change of state is checked, and such a state is put right.
+ */
+export function keepToSide(): void {
+  if (!side || !navigationRef.isReady()) return;
+  const other: Side = side === 'DrawerScreens' ? 'LoginStack' : 'DrawerScreens';
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((r) => r.name === other)) resetRootTo(side);
 }
 
 type NavigateLike = { navigate: (...args: never[]) => void };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
-import { placeholder } from './Placeholder';
 import { lazyScreen } from './lazyScreen';
+import { placeholder } from './Placeholder';
 
 // The screens of the root stack and the sign-in stack. Each built screen is
 // registered with lazyScreen(() => import(...)) so its code loads when first
@@ -28,7 +28,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   MezajTest: placeholder('MezajTest'),
   ShopSupport: placeholder('ShopSupport'),
   Story: placeholder('Story'),
-  ViewText: placeholder('ViewText'),
+  ViewText: lazyScreen(() => import('../home/education/ViewText').then((m) => m.ViewText)),
   ShowMessages: placeholder('ShowMessages'),
   Rules: lazyScreen(() => import('../info/Rules').then((m) => m.Rules)),
   CoursePage: placeholder('CoursePage'),
@@ -49,7 +49,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
 type LoginScreenName = Exclude<keyof LoginStackParams, 'TabScreens'>;
 
 export const loginScreens: Record<LoginScreenName, Screen> = {
-  verify: placeholder('VerifyPhone'),
-  Enter: placeholder('EnterCode'),
-  Info: placeholder('UserInfo'),
+  verify: lazyScreen(() => import('../signin/VerifyPhone').then((m) => m.VerifyPhone)),
+  Enter: lazyScreen(() => import('../signin/EnterCode').then((m) => m.EnterCode)),
+  Info: lazyScreen(() => import('../signin/UserInfo').then((m) => m.UserInfo)),
 };

@@ -7,12 +7,12 @@ import { stackOf } from '../app/stackOf';
 export const HomeStack = stackOf<HomeStackParams>('Index', {
   Index: placeholder('Index'),
   Articles: lazyScreen(() => import('./Articles').then((m) => m.Articles)),
-  List1: placeholder('List1'),
-  ChooseList: placeholder('ChooseList'),
-  PrescriptionList: placeholder('PrescriptionList'),
+  List1: lazyScreen(() => import('./education/List1').then((m) => m.List1)),
+  ChooseList: lazyScreen(() => import('./education/ChooseList').then((m) => m.ChooseList)),
+  PrescriptionList: lazyScreen(() => import('./education/PrescriptionList').then((m) => m.PrescriptionList)),
   ExperiencesList: lazyScreen(() => import('./ExperiencesList').then((m) => m.ExperiencesList)),
   ExperiencesView: lazyScreen(() => import('./ExperiencesView').then((m) => m.ExperiencesView)),
   SendExprience: lazyScreen(() => import('./SendExprience').then((m) => m.SendExprience)),
   HVideoList: lazyScreen(() => import('./videos/HVideoList').then((m) => m.HVideoList)),
-  List2: placeholder('List2'),
+  List2: lazyScreen(() => import('./education/List2').then((m) => m.List2)),
 });

@@ -1,9 +1,20 @@
 import type { Family } from '../core';
 import { comments } from './comments';
 import { home } from './home';
+import { register } from './register';
 import { science } from './science';
 import { experiences } from './experiences';
+import { education } from './education';
 import { videos } from './videos';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
-export const families: Family[] = [home, comments, science, experiences, videos];
+// prettier-ignore
+export const families: Family[] = [
+  home,
+  register,
+  comments,
+  science,
+  experiences,
+  education,
+  videos,
+];

@@ -1,0 +1,55 @@
+import { baseUrl } from '../config';
+import { resetUploadFake, uploadControl, uploads } from '../platform/multipartUpload.fake';
+import { avatarHeaders, createFormData, uploadAvatar } from './uploadAvatar';
+
+const photo = { uri: 'file:///cache/pick-1.jpg', name: 'pick-1.jpg', type: 'image/jpeg' };
+
+beforeEach(() => resetUploadFake());
+afterEach(() => jest.useRealTimers());
+
+describe('the avatar upload', () => {
+  it('posts one part named avatar, with the file name and type, to the service with the token as given', async () => {
+    uploadControl.reply = JSON.stringify({ status: true, message: { avatar: 'https://s/avatars/9.jpg' } });
+    expect(await uploadAvatar('tok-9', photo)).toBe('https://s/avatars/9.jpg');
+    expect(uploads).toEqual([
+      {
+        address: `${baseUrl}api/profile/avatar`,
+        headers: { Accept: 'application/json', Version: '2', Authorization: 'tok-9' },
+        parts: [{ name: 'avatar', file: photo }],
+      },
+    ]);
+  });
+
+  it('lets the builder append text fields after the file part', () => {
+    expect(createFormData(photo, { note: 'x' })).toEqual([
+      { name: 'avatar', file: photo },
+      { name: 'note', value: 'x' },
+    ]);
+  });
+
+  it.each([
+    ['the service', `${baseUrl}api/profile/avatar`, 'tok'],
+    ['another site', 'https://elsewhere.example/api/profile/avatar', undefined],
+    ['no address at all', 'not an address', undefined],
+  ])('carries the token to %s: %p', (_n, address, token) => {
+    expect(avatarHeaders(address, 'tok').Authorization).toBe(token);
+  });
+
+  it.each([
+    ['a refusal', JSON.stringify({ status: false, message: 'فایل ارسال شده تصویر نیست' })],
+    ['an accepted reply with no address', JSON.stringify({ status: true, message: {} })],
+    ['a reply that is not JSON', '<html>413</html>'],
+    ['no reply', undefined],
+  ])('gives nothing for %s', async (_n, reply) => {
+    uploadControl.reply = reply;
+    expect(await uploadAvatar('tok', photo)).toBeUndefined();
+  });
+
+  it('gives up on an upload that hangs', async () => {
+    jest.useFakeTimers();
+    uploadControl.hang = true;
+    const result = uploadAvatar('tok', photo);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await result).toBeUndefined();
+  });
+});

@@ -1,0 +1,49 @@
+import { sendTimeoutMs } from '../config';
+import type { FormPart } from '../platform/formPart';
+import { sendMultipart } from '../platform/multipartUpload';
+import type { PickedFile } from '../platform/pickedFile';
+import { addressOf, isOk, mayCarryToken, parseJson } from './SimpleFetch';
+
+// The avatar upload: the app's one multipart request, sent by the sign-up form
+// and by account editing.
+
+export const avatarPath = 'api/profile/avatar';
+
+/** The body: one file part named "avatar", then any further text fields. */
+export function createFormData(file: PickedFile, extra: Record<string, string> = {}): FormPart[] {
+  return [{ name: 'avatar', file }, ...Object.entries(extra).map(([name, value]) => ({ name, value }))];
+}
+
+/** The token travels unchanged, and only to the service's own origins. */
+export function avatarHeaders(address: string, token: string): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json', Version: '2' };
+  if (mayCarryToken(address)) headers.Authorization = token;
+  return headers;
+}
+
+/**
+ * Uploads the picked picture with the given token. Resolves to the stored
+ * picture's address, or undefined on a refusal, no reply, a reply that is not
+ * JSON, or a time-out. Never throws, never logs.
+ */
+export async function uploadAvatar(token: string, file: PickedFile): Promise<string | undefined> {
+  const address = addressOf(avatarPath);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), sendTimeoutMs);
+  });
+  try {
+    const text = await Promise.race([
+      sendMultipart(address, avatarHeaders(address, token), createFormData(file)),
+      timeout,
+    ]);
+    const reply = typeof text === 'string' ? parseJson(text) : undefined;
+    if (!isOk<{ avatar?: unknown }>(reply)) return undefined;
+    const avatar = reply.message && typeof reply.message === 'object' ? reply.message.avatar : undefined;
+    return typeof avatar === 'string' && avatar !== '' ? avatar : undefined;
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}

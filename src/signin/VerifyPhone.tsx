@@ -1,0 +1,306 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { LoginStackParams } from '../app/routeTypes';
+import { termsUrl } from '../config';
+import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
+import { exitApp, onBackPress } from '../platform/backButton';
+import { openExternal } from '../platform/openExternal';
+import { getAppHash } from '../platform/smsCode';
+import { AppText } from '../widgets/AppText';
+import { Ionicons } from '../widgets/icons';
+import { fonts } from '../widgets/theme';
+import { asText } from './completeSignIn';
+import { countries, dialCode, iranCountry, searchCountries, type Country } from './countries';
+import { phonePath } from './registerPaths';
+import { offlineText, signinToast } from './signinToast';
+
+const logo = require('../assets/Images/logo.png');
+const iranFlag = require('../assets/Images/iran-flag.png');
+
+type Nav = NativeStackNavigationProp<LoginStackParams, 'verify'>;
+
+/** The first sign-in screen: country, mobile number, the rules, and the request for a code. */
+export function VerifyPhone() {
+  const navigation = useNavigation<Nav>();
+  const { width } = useWindowDimensions();
+  const [input, setInput] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [accept, setAccept] = useState(false);
+  const [visible2, setVisible2] = useState(false);
+  const [search, setSearch] = useState('');
+  const [List, setList] = useState<Country[]>(() => [...countries]);
+  const [country, setCountry] = useState<Country>(iranCountry);
+  const [readCode, setReadCode] = useState('');
+  const busy = useRef(false);
+  const pickerOpen = useRef(false);
+  pickerOpen.current = visible2;
+
+  useEffect(() => {
+    let live = true;
+    void getAppHash().then((hash) => {
+      if (live) setReadCode(asText(hash));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Back leaves the app from here; with the picker open it only closes the picker.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onBackPress(() => {
+          if (pickerOpen.current) setVisible2(false);
+          else exitApp();
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const Show2 = () => setVisible2((v) => !v);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setList(searchCountries(text));
+  };
+
+  const choose = (row: Country) => {
+    setCountry(row);
+    setVisible2(false);
+  };
+
+  const refused = (reply: unknown) => {
+    const text = refusalText(reply);
+    if (text) signinToast(text);
+  };
+
+  const login = async () => {
+    if (!accept) {
+      signinToast('ابتدا قوانین و مقررات را بپذیرید');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const finish = () => {
+      busy.current = false;
+      setLoading(false);
+    };
+    const body = { phone: input, country_code: dialCode(country), read_code: readCode };
+    const first = await SimpleFetch(phonePath, { ...body, custom_id: true }, 'POST');
+    if (!first) {
+      signinToast(offlineText);
+      return finish();
+    }
+    if (!isOk(first)) {
+      refused(first);
+      return finish();
+    }
+    // The push client gets this id only once the number is verified.
+    const customId = asText(first.custom_id);
+    const second = await SimpleFetch(phonePath, { ...body, custom_id: false }, 'POST');
+    if (!second) {
+      signinToast(offlineText);
+      return finish();
+    }
+    if (!isOk(second)) {
+      refused(second);
+      return finish();
+    }
+    finish();
+    navigation.navigate('Enter', { ...body, ...(customId ? { custom_id: customId } : {}) });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-VerifyPhone">
+      <View style={styles.body}>
+        <Image
+          source={logo}
+          style={{ width: width / 2.2, height: width / 2.2, alignSelf: 'center', marginTop: 40 }}
+          accessibilityLabel="tuvimelko"
+        />
+        <AppText style={styles.prompt}> شماره تلفن همراه خود را وارد کنید : </AppText>
+        <View style={styles.numberBar}>
+          <Pressable
+            onPress={Show2}
+            style={styles.countryBox}
+            accessibilityRole="button"
+            accessibilityLabel="انتخاب کشور"
+            testID="country-button"
+          >
+            <AppText style={styles.code}>{` +${country.code}`}</AppText>
+            {country.code === '98' ? (
+              <Image source={iranFlag} style={styles.flag} accessibilityLabel="ایران" testID="iran-flag" />
+            ) : (
+              <AppText style={styles.countryName} numberOfLines={1}>{` ${country.name} `}</AppText>
+            )}
+          </Pressable>
+          <TextInput
+            value={input}
+            onChangeText={setInput}
+            keyboardType="numeric"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.numberField}
+            accessibilityLabel="شماره تلفن همراه"
+            testID="phone-field"
+          />
+        </View>
+        <View style={styles.acceptRow}>
+          <AppText style={styles.acceptText}>
+            <AppText
+              style={styles.link}
+              onPress={() => openExternal(termsUrl)}
+              accessibilityRole="link"
+              testID="terms-link"
+            >
+              {' قوانین و شرایط حریم خصوصی '}
+            </AppText>
+            {' برنامه را میپذیرم.'}
+          </AppText>
+          <Pressable
+            onPress={() => setAccept((a) => !a)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: accept }}
+            accessibilityLabel="پذیرش قوانین"
+            testID="accept-box"
+            hitSlop={8}
+          >
+            {accept ? (
+              <Ionicons name="checkbox" size={26} color="green" testID="accept-checked" />
+            ) : (
+              <Ionicons name="square-outline" size={26} color="gray" testID="accept-unchecked" />
+            )}
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        onPress={() => void login()}
+        style={[styles.button, { backgroundColor: accept ? '#00C16C' : 'gray' }]}
+        accessibilityRole="button"
+        accessibilityState={{ busy: loading }}
+        testID="get-code-button"
+      >
+        {loading ? (
+          <ActivityIndicator color="white" testID="get-code-spinner" />
+        ) : (
+          <AppText style={styles.buttonText}> دریافت کد </AppText>
+        )}
+      </Pressable>
+
+      <Modal visible={visible2} transparent animationType="fade" onRequestClose={() => setVisible2(false)}>
+        <View style={styles.dim}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={Show2} accessibilityLabel="بستن" />
+          <View style={styles.picker} testID="country-picker">
+            <AppText style={styles.pickerTitle}> کشور خود را انتخاب کنید </AppText>
+            <TextInput
+              value={search}
+              onChangeText={onSearch}
+              placeholder="  جستجو ..."
+              placeholderTextColor="gray"
+              style={styles.search}
+              accessibilityLabel="جستجوی کشور"
+              testID="country-search"
+            />
+            <FlatList
+              data={List}
+              keyExtractor={(row) => row.name}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => choose(item)}
+                  style={styles.row}
+                  accessibilityRole="button"
+                  testID={`country-row-${item.name}`}
+                >
+                  <AppText style={styles.rowCode}>{` +${item.code}`}</AppText>
+                  <AppText style={styles.rowName}>{` ${item.name} `}</AppText>
+                </Pressable>
+              )}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, paddingHorizontal: 20 },
+  prompt: { marginTop: 30, textAlign: 'right', fontSize: 15, fontFamily: fonts.medium },
+  numberBar: {
+    marginTop: 14,
+    height: 50,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 25,
+    overflow: 'hidden',
+  },
+  countryBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#F2F3F4',
+    borderRightWidth: 1,
+    borderRightColor: '#ccc',
+    maxWidth: '55%',
+  },
+  code: { fontSize: 15, writingDirection: 'ltr', marginRight: 6 },
+  flag: { width: 35, height: 25 },
+  countryName: { fontSize: 13, flexShrink: 1 },
+  numberField: {
+    flex: 1,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+    fontFamily: fonts.regular,
+    color: 'black',
+  },
+  acceptRow: { marginTop: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  acceptText: { fontSize: 13, textAlign: 'right', flexShrink: 1, marginRight: 6 },
+  link: { color: '#01897D', textDecorationLine: 'underline', fontSize: 13 },
+  button: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontSize: 17, fontFamily: fonts.medium },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  picker: { width: '88%', height: '80%', backgroundColor: 'white', borderRadius: 10, padding: 12 },
+  pickerTitle: { textAlign: 'center', fontSize: 15, fontFamily: fonts.medium, marginBottom: 10 },
+  search: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    fontFamily: fonts.regular,
+    marginBottom: 8,
+    color: 'black',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  rowCode: { fontSize: 14, writingDirection: 'ltr', color: '#424949' },
+  rowName: { fontSize: 14, textAlign: 'right' },
+});
