@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootParams } from '../../app/routeTypes';
 import { appLink, baseUrl } from '../../config';
@@ -60,6 +69,9 @@ interface RunningDownload {
 }
 
 type Tab = 'A' | 'B';
+
+// The box's own frame marks the field; browsers draw no focus ring of their own.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 const askPermission = () => void requestStoragePermission().catch(() => undefined);
 
@@ -333,7 +345,7 @@ export function HVideoView() {
           placeholderTextColor="grey"
           multiline
           numberOfLines={input === '' ? 1 : 2}
-          style={[styles.field, { height: input === '' ? 40 : 60 }]}
+          style={[styles.field, noFocusRing, { height: input === '' ? 40 : 60 }]}
           testID="comment-field"
           accessibilityLabel="نظر خود را بنویسید"
         />
@@ -495,8 +507,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: 'black',
     paddingVertical: 8,
-    // The box's own frame marks the field; no focus ring on the web.
-    outlineWidth: 0,
   },
   tabBar: {
     height: 45,
