@@ -49,10 +49,13 @@ describe('the root stack', () => {
     mount();
     await screen.findByTestId('screen-Index');
     act(() => navigationRef.navigate('MezajTest'));
-    await screen.findByTestId('screen-MezajTest');
+    // A built screen loads its code on first use; a cold cache is slow.
+    await screen.findByTestId('screen-MezajTest', {}, { timeout: 10000 });
     act(() => openTabScreen(navigationRef, 'Profile', 'Moshtarian'));
     expect(await screen.findByTestId('screen-Moshtarian')).toBeTruthy();
     expect(focusedRoute()).toBe('Moshtarian');
+    // The screen it was opened from is left, and no second drawer is stacked.
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 
   it('leaves only the opened side after a reset', async () => {

@@ -1,4 +1,5 @@
 import { linkToState } from './deepLinks';
+import { pathWithoutQuery } from './linking';
 
 const above = (name: string, params?: object) => ({
   index: 1,
@@ -47,5 +48,16 @@ describe('the deep-link table', () => {
       index: 0,
       routes: [{ name: 'Profile', state: { index: 1, routes: [{ name: 'PIndex' }, { name: 'Support' }] } }],
     });
+  });
+});
+
+describe('the address bar', () => {
+  it.each([
+    ['/LoginStack/Enter?phone=09121234567&country_code=%2B98', '/LoginStack/Enter'],
+    ['/video/7/D?List=%5B%7B%22id%22%3A1%7D%5D', '/video/7/D'],
+    ['/', '/'],
+    ['?x=1', '/'],
+  ])('%s is written as %s', (path, shown) => {
+    expect(pathWithoutQuery(path)).toBe(shown);
   });
 });

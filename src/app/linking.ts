@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { appLink } from '../config';
 import type { RootParams } from './routeTypes';
 import { linkPaths, linkToState } from './deepLinks';
@@ -14,10 +14,17 @@ async function launchLink(): Promise<string | null> {
   }
 }
 
+export function pathWithoutQuery(path: string): string {
+  return path.split('?')[0] || '/';
+}
+
 export const linking: LinkingOptions<RootParams> = {
   prefixes: [appLink, 'tuvimelko://'],
   config: { screens: linkPaths },
   getInitialURL: launchLink,
+  // The address bar shows where the user is, never the params: a phone number
+  // or a whole list has no place in the browser's history.
+  getPathFromState: (state, options) => pathWithoutQuery(getPathFromState(state, options)),
   getStateFromPath: (path) =>
     linkToState(path) as ReturnType<NonNullable<LinkingOptions<RootParams>['getStateFromPath']>>,
 };

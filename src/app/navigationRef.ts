@@ -41,8 +41,10 @@ export function openTabScreen<T extends keyof TabParams>(
   params?: object,
 ): void {
   const tabParams = screen ? { screen, params } : undefined;
-  (navigation.navigate as (name: string, params: object) => void)('DrawerScreens', {
-    screen: 'TabScreens',
-    params: { screen: tab, params: tabParams },
-  });
+  // `pop` goes back to the drawer already in the root stack instead of pushing a second one.
+  (navigation.navigate as (name: string, params: object, options: object) => void)(
+    'DrawerScreens',
+    { screen: 'TabScreens', params: { screen: tab, params: tabParams } },
+    { pop: true },
+  );
 }

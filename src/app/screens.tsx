@@ -12,7 +12,7 @@ type Screen = ComponentType<any>;
 type RootScreenName = Exclude<keyof RootParams, 'DrawerScreens' | 'LoginStack'>;
 
 export const rootScreens: Record<RootScreenName, Screen> = {
-  Test: placeholder('Test'),
+  Test: lazyScreen(() => import('../home/Test').then((m) => m.Test)),
   MessageView: placeholder('MessageView'),
   CartView: placeholder('CartView'),
   CartPay: placeholder('CartPay'),
@@ -24,8 +24,8 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   Messages: placeholder('Messages'),
   ShowArticles: placeholder('ShowArticles'),
   FullLearnView: placeholder('FullLearnView'),
-  MezajAnswer: placeholder('MezajAnswer'),
-  MezajTest: placeholder('MezajTest'),
+  MezajAnswer: lazyScreen(() => import('../home/MezajAnswer').then((m) => m.MezajAnswer)),
+  MezajTest: lazyScreen(() => import('../home/MezajTest').then((m) => m.MezajTest)),
   ShopSupport: placeholder('ShopSupport'),
   Story: placeholder('Story'),
   ViewText: lazyScreen(() => import('../home/education/ViewText').then((m) => m.ViewText)),

@@ -213,6 +213,11 @@ describe('creating the account', () => {
       'کد معرف وارد شده معتبر نیست',
     ],
     ['no reply shows the connection toast', () => noReply, 'اتصال اینترنت خود را چک کنید.'],
+    [
+      'an accepted reply without a token is no sign-in',
+      () => ({ status: true, message: { avatar: '', firstname: 'علی' } }),
+      'اتصال اینترنت خود را چک کنید.',
+    ],
   ])('%s, closes the dialog and keeps the form', async (_n, answer, toast) => {
     const sent = service(answer);
     await mount();
@@ -223,6 +228,7 @@ describe('creating the account', () => {
     expect(screen.queryByTestId('registering-dialog')).toBeNull();
     expect(screen.getByTestId('firstname-field').props.value).toBe('علی');
     expect(sent[0].body.introducer_code).toBe('999');
+    expect(sent).toHaveLength(1);
     expect(pushCalls).toEqual([]);
   });
 

@@ -342,6 +342,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#ddd',
     paddingHorizontal: 8,
+    // The underline marks the field; no focus ring on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   right: { textAlign: 'right', writingDirection: 'rtl' },
   centre: { textAlign: 'center' },
@@ -400,6 +403,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: 'black',
     marginRight: 6,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   provinceRow: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   provinceRowText: { fontSize: 14, textAlign: 'right' },

@@ -272,6 +272,9 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     fontFamily: fonts.regular,
     color: 'black',
+    // The rounded bar frames the field; no focus ring on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   acceptRow: { marginTop: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   acceptText: { fontSize: 13, textAlign: 'right', flexShrink: 1, marginRight: 6 },
@@ -292,6 +295,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     marginBottom: 8,
     color: 'black',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   row: {
     flexDirection: 'row',

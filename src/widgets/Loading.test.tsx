@@ -29,7 +29,7 @@ describe('Loading', () => {
     const Trying = jest.fn();
     render(<Loading isError Trying={Trying} />);
     expect(screen.getByText('لطفا اتصال دستگاه به اینترنت را چک کنید')).toBeTruthy();
-    fireEvent.press(screen.getByText(' تلاش مجدد '));
+    fireEvent.press(screen.getByText(' تلاش مجدد ', { normalizer: (s) => s }));
     expect(Trying).toHaveBeenCalledTimes(1);
   });
 });

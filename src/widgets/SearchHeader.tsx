@@ -23,7 +23,12 @@ export function SearchHeader({ name, onSearch, elevation = 8 }: SearchHeaderProp
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: open ? 1 : 0, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver }).start();
+    Animated.timing(fade, {
+      toValue: open ? 1 : 0,
+      duration: 300,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver,
+    }).start();
   }, [open, fade]);
 
   const toggle = () => {
@@ -111,5 +116,12 @@ const styles = StyleSheet.create({
   middle: { flex: 1, height: 50, marginHorizontal: 8, justifyContent: 'center' },
   fill: { flex: 1, justifyContent: 'center' },
   title: { fontFamily: fonts.medium, fontSize: 15, color: 'black' },
-  field: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'right', writingDirection: 'rtl', height: 40, color: 'black' },
+  field: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    height: 40,
+    color: 'black',
+  },
 });

@@ -12,8 +12,9 @@ import {
 import { AppText } from './AppText';
 
 const useNativeDriver = Platform.OS !== 'web';
-// The moving copies get a little room beyond the measured width, so rounding
-// never cuts them short with an ellipsis.
+// The moving copies get a little room beyond the measured width: the web
+// reports layout widths rounded to whole pixels, and a copy a fraction too
+// narrow ends in an ellipsis.
 const slack = 2;
 
 export interface TickerProps {
@@ -35,12 +36,13 @@ export function Ticker({ text, textStyle, style, duration = 8000, delay = 1000, 
   const [textWidth, setTextWidth] = useState(0);
   const shift = useRef(new Animated.Value(0)).current;
   const moving = boxWidth > 0 && textWidth > boxWidth;
+  const copyWidth = textWidth + slack;
 
   useEffect(() => {
     shift.setValue(0);
     if (!moving) return;
     const pass = Animated.timing(shift, {
-      toValue: textWidth + slack + gap,
+      toValue: copyWidth + gap,
       duration,
       easing: Easing.linear,
       useNativeDriver,
@@ -48,10 +50,10 @@ export function Ticker({ text, textStyle, style, duration = 8000, delay = 1000, 
     const run = Animated.sequence([Animated.delay(delay), Animated.loop(pass)]);
     run.start();
     return () => run.stop();
-  }, [moving, textWidth, gap, duration, delay, shift]);
+  }, [moving, copyWidth, gap, duration, delay, shift]);
 
   return (
-    <View style={[styles.box, style]} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+    <View style={[styles.box, style]} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)} testID="ticker">
       {/* Measured off-screen at its natural width, never wrapped. */}
       <View style={styles.measure} pointerEvents="none">
         <AppText
@@ -65,13 +67,13 @@ export function Ticker({ text, textStyle, style, duration = 8000, delay = 1000, 
         </AppText>
       </View>
       {moving ? (
-        <Animated.View style={[styles.track, { width: textWidth * 2 + gap, transform: [{ translateX: shift }] }]}>
-          <AppText style={[textStyle, styles.noWrap, { width: textWidth }]} numberOfLines={1}>
+        <Animated.View style={[styles.track, { width: copyWidth * 2 + gap, transform: [{ translateX: shift }] }]}>
+          <AppText style={[textStyle, styles.noWrap, { width: copyWidth }]} numberOfLines={1}>
             {text}
           </AppText>
           <View style={{ width: gap }} />
           <AppText
-            style={[textStyle, styles.noWrap, { width: textWidth }]}
+            style={[textStyle, styles.noWrap, { width: copyWidth }]}
             numberOfLines={1}
             accessibilityElementsHidden
           >

@@ -2,6 +2,7 @@ import type { Family } from '../core';
 import { comments } from './comments';
 import { home } from './home';
 import { register } from './register';
+import { mezaj } from './mezaj';
 import { science } from './science';
 import { experiences } from './experiences';
 import { education } from './education';
@@ -16,5 +17,6 @@ export const families: Family[] = [
   science,
   experiences,
   education,
+  mezaj,
   videos,
 ];

@@ -130,18 +130,21 @@ describe('inline VideoPlayer', () => {
     expect(video().props.paused).toBe(false);
   });
 
-  it('a slider touch that does not move seeks to where the video already is', () => {
+  it('a slider touch that does not move seeks nowhere and plays on from where the video is', () => {
     renderPlayer();
     load(100);
     press('play-button');
     fireEvent(slider(), 'slidingStart', 0);
     fireEvent(slider(), 'valueChange', 50);
     fireEvent(slider(), 'slidingComplete', 50);
-    progress(52);
+    progress(52.6);
+    press('pause-button');
     fireEvent(slider(), 'slidingStart', 52);
+    expect(video().props.paused).toBe(true);
     fireEvent(slider(), 'slidingComplete', 52);
-    expect(video().seeks).toEqual([50, 52]);
+    expect(video().seeks).toEqual([50]);
     expect(position()).toHaveTextContent('00:52');
+    expect(video().props.paused).toBe(false);
   });
 
   it('a tap hides the seek bar and the buttons, the next shows them with the current state', () => {

@@ -26,8 +26,8 @@ export function VideoPlayer({ uri, reduse, PlayVideo }: VideoPlayerProps) {
   const [currentPosition, setCurrentPosition] = useState(0);
   const [isLoad, setIsLoad] = useState(true);
   const [controls, setControls] = useState(true);
-  // The last value the user slid to, whole seconds.
-  const times = useRef(0);
+  // The last value the user slid to, whole seconds; null until the thumb moves.
+  const times = useRef<number | null>(null);
   const video = useRef<MediaHandle>(null);
 
   // The caller hears of a pause only after the video has been told to pause.
@@ -62,15 +62,15 @@ export function VideoPlayer({ uri, reduse, PlayVideo }: VideoPlayerProps) {
 
   const onSlidingStart = () => {
     setPaused(true);
-    // A touch that never moves the thumb seeks to where it already is.
-    times.current = currentPosition;
+    // A touch that never moves the thumb leaves the video where it is.
+    times.current = null;
   };
   const onSeek = (value: number) => {
     times.current = nearestSecond(value);
     setCurrentPosition(times.current);
   };
   const onSeekEnd = () => {
-    video.current?.seek(times.current);
+    if (times.current !== null) video.current?.seek(times.current);
     setPaused(false);
   };
 

@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { makeStore, type AppStore } from '../store/store';
+import { observeToasts, type ToastRequest } from '../platform/toast';
+import { setLists, type TestQuestion } from './testSlice';
+import { Test } from './Test';
+
+// Every text the pager draws, frame by frame, to show that no other sheet ever appears.
+const mockDrawn: string[] = [];
+jest.mock('../widgets/AppText', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../widgets/AppText')>('../widgets/AppText');
+  return {
+    AppText: (props: { children?: unknown }) => {
+      mockDrawn.push(React.Children.toArray(props.children as never).join(''));
+      return React.createElement(actual.AppText, props as never);
+    },
+  };
+});
+
+const pageWidth = Dimensions.get('window').width - 70;
+
+const questionnaire = (): TestQuestion[] => [
+  {
+    id: 1,
+    question: 'رنگ پوست شما؟',
+    choise: [
+      { id: 1, text: 'سرخ' },
+      { id: 2, text: 'زرد' },
+      { id: 3, text: 'تیره' },
+    ],
+    clicked: 0,
+  },
+  {
+    id: 2,
+    question: 'خواب شما؟',
+    choise: [
+      { id: 'a', text: 'کم' },
+      { id: 'b', text: 'زیاد' },
+    ],
+    clicked: 0,
+  },
+  {
+    id: 3,
+    question: 'تشنگی شما؟',
+    choise: [
+      { id: 1, text: 'زیاد' },
+      { id: 2, text: 'متوسط' },
+      { id: 3, text: 'کم' },
+    ],
+    clicked: 0,
+  },
+];
+
+const Stack = createNativeStackNavigator();
+
+function AnswerPage({ route }: { route: { params?: { item?: unknown } } }) {
+  return <Text testID="answer-page">{JSON.stringify(route.params?.item)}</Text>;
+}
+
+let fetchMock: jest.Mock;
+let toasts: ToastRequest[];
+let stopToasts: () => void;
+
+beforeEach(() => {
+  mockDrawn.length = 0;
+  toasts = [];
+  stopToasts = observeToasts((t) => toasts.push(t));
+  fetchMock = jest.fn(() => Promise.resolve(new Response(JSON.stringify({ status: true, message: { ba: 1 } }))));
+  global.fetch = fetchMock as typeof fetch;
+});
+afterEach(() => stopToasts());
+
+function mount(...args: [List?: unknown, store?: AppStore]) {
+  const List = args.length === 0 ? questionnaire() : args[0];
+  const store = args[1] ?? makeStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Pager">{() => <Test List={List as TestQuestion[]} />}</Stack.Screen>
+          <Stack.Screen name="MezajAnswer" component={AnswerPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const clicked = (store: AppStore) => store.getState().test.List.map((q) => q.clicked);
+/** The question a user (and a screen reader) is on: the other pages are hidden from it. */
+const onPage = (text: string) => screen.queryByText(text) !== null;
+const choose = (question: number, choice: number | string) =>
+  fireEvent.press(screen.getByTestId(`choice-${question}-${choice}`, { includeHiddenElements: true }));
+const swipeTo = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('question-pages'), {
+    nativeEvent: { contentOffset: { x: (page - 1) * pageWidth, y: 0 } },
+  });
+const send = () => fireEvent.press(screen.getByTestId('send-answers'));
+const sentBodies = () => fetchMock.mock.calls.map(([, init]) => JSON.parse((init as RequestInit).body as string));
+
+describe('the question pager', () => {
+  it.each([
+    [
+      'the competition exam',
+      [
+        { id: 1, q: 'سوال مسابقه', choices: [{ id: 1, text: 'گزینه مسابقه' }], clicked: 1 },
+        { id: 2, clicked: 0 },
+      ],
+    ],
+    [
+      'an earlier temperament test',
+      [
+        { id: 1, question: 'سوال کهنه', choise: [{ id: 4, text: 'پاسخ کهنه' }], clicked: 4 },
+        { id: 2, clicked: 0 },
+      ],
+    ],
+  ])('replaces the sheet %s left before drawing any question', async (_name, old) => {
+    const store = makeStore();
+    store.dispatch(setLists({ List: old as TestQuestion[] }));
+    mount(questionnaire(), store);
+    await screen.findByText('رنگ پوست شما؟');
+    expect(mockDrawn.filter((t) => /مسابقه|کهنه| \/ 2$/.test(t))).toEqual([]);
+    expect(mockDrawn).toContain('1 / 3');
+    expect(clicked(store)).toEqual([0, 0, 0]);
+  });
+
+  it('shows each question with its choices numbered in order and its place in the test', async () => {
+    mount();
+    await screen.findByText('رنگ پوست شما؟');
+    const page = screen.getByTestId('question-1');
+    expect(page).toHaveTextContent(/رنگ پوست شما؟\s*1\s*سرخ\s*2\s*زرد\s*3\s*تیره\s*1 \/ 3/);
+    expect(onPage('خواب شما؟')).toBe(false);
+  });
+
+  it('moves on after a choice, back and forth by swiping, and stays on the last question', async () => {
+    const store = mount();
+    await screen.findByText('رنگ پوست شما؟');
+    choose(1, 2);
+    expect(onPage('خواب شما؟')).toBe(true);
+    expect(onPage('رنگ پوست شما؟')).toBe(false);
+    swipeTo(3);
+    expect(onPage('تشنگی شما؟')).toBe(true);
+    choose(3, 3);
+    expect(onPage('تشنگی شما؟')).toBe(true);
+    swipeTo(1);
+    expect(onPage('رنگ پوست شما؟')).toBe(true);
+    expect(clicked(store)).toEqual([2, 0, 3]);
+  });
+
+  it('marks the chosen row, changes a choice, and clears it on a second tap without moving on', async () => {
+    const store = mount();
+    await screen.findByText('رنگ پوست شما؟');
+    const selected = (choice: number) =>
+      screen.getByTestId(`choice-1-${choice}`, { includeHiddenElements: true }).props.accessibilityState?.selected;
+    const row = (choice: number) => screen.getByTestId(`choice-1-${choice}`, { includeHiddenElements: true });
+    choose(1, 2);
+    expect([selected(1), selected(2)]).toEqual([false, true]);
+    expect(row(2)).toHaveStyle({ backgroundColor: '#ABEBC6' });
+    expect(row(1)).toHaveStyle({ backgroundColor: 'white' });
+    swipeTo(1);
+    choose(1, 3);
+    expect(clicked(store)).toEqual([3, 0, 0]);
+    swipeTo(1);
+    choose(1, 3);
+    expect(clicked(store)).toEqual([0, 0, 0]);
+    expect(onPage('رنگ پوست شما؟')).toBe(true);
+    expect(selected(3)).toBe(false);
+  });
+
+  it.each([
+    ['the first', [0, 'a', 1]],
+    ['the middle', [2, 0, 1]],
+    ['the last', [2, 'a', 0]],
+  ])('with %s question unanswered, sending only asks for every answer', async (_name, answers) => {
+    mount();
+    await screen.findByText('رنگ پوست شما؟');
+    answers.forEach((a, i) => a !== 0 && choose(i + 1, a));
+    send();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(toasts.map((t) => t.text)).toEqual(['برای مشاهده نتیجه ابتدا باید به تمامی سوالات پاسخ دهید .']);
+    expect(toasts[0]).toMatchObject({
+      duration: 2500,
+      position: 'center',
+      backgroundColor: '#CB0056',
+      textColor: 'white',
+      fadeIn: 500,
+      fadeOut: 600,
+    });
+  });
+
+  it('sends the chosen ids in question order and opens the answer page with the reply', async () => {
+    mount();
+    await screen.findByText('رنگ پوست شما؟');
+    choose(3, 1);
+    choose(1, 2);
+    choose(2, 'a');
+    send();
+    expect(JSON.parse((await screen.findByTestId('answer-page')).props.children)).toEqual({ ba: 1 });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(String(url)).toMatch(/api\/home\/mezaj$/);
+    expect((init as RequestInit).method).toBe('POST');
+    expect(sentBodies()).toEqual([{ answer: '2a1' }]);
+  });
+
+  it('is busy until its reply comes: a second press sends nothing and one answer page opens', async () => {
+    let answer!: (r: Response) => void;
+    fetchMock.mockImplementation(() => new Promise<Response>((r) => (answer = r)));
+    mount();
+    await screen.findByText('رنگ پوست شما؟');
+    choose(1, 1);
+    choose(2, 'b');
+    choose(3, 2);
+    send();
+    expect(screen.getByTestId('send-answers').props.accessibilityState).toMatchObject({ busy: true });
+    send();
+    fireEvent.press(screen.getByTestId('send-answers'));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await act(async () => answer(new Response(JSON.stringify({ status: true, message: { da: 9 } }))));
+    expect(await screen.findAllByTestId('answer-page')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no reply', () => Promise.reject(new Error('offline')), 'اتصال اینترنت خود را چک کنید.'],
+    ['an HTML page', () => Promise.resolve(new Response('<html></html>')), 'اتصال اینترنت خود را چک کنید.'],
+    [
+      'a refusal',
+      () => Promise.resolve(new Response(JSON.stringify({ status: false, message: 'پاسخ ها کامل نیست' }))),
+      'پاسخ ها کامل نیست',
+    ],
+  ])('after %s it shows a toast, keeps the answers and can send again', async (_name, reply, text) => {
+    fetchMock.mockImplementation(reply);
+    const store = mount();
+    await screen.findByText('رنگ پوست شما؟');
+    choose(1, 3);
+    choose(2, 'a');
+    choose(3, 1);
+    send();
+    await waitFor(() => expect(toasts.map((t) => t.text)).toEqual([text]));
+    expect(toasts[0]).toMatchObject({ position: 'center', backgroundColor: '#CB0056', duration: 2500 });
+    expect(clicked(store)).toEqual([3, 'a', 1]);
+    expect(screen.queryByTestId('answer-page')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('send-answers').props.accessibilityState.busy).toBe(false));
+    send();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['an empty questionnaire', []],
+    ['no questionnaire at all', undefined],
+  ])('with %s it shows no pages and sends an empty answer', async (_name, list) => {
+    mount(list);
+    send();
+    await screen.findByTestId('answer-page');
+    expect(screen.queryAllByTestId(/^question-\d/, { includeHiddenElements: true })).toEqual([]);
+    expect(sentBodies()).toEqual([{ answer: '' }]);
+  });
+
+  it('draws questions of odd shapes without failing', async () => {
+    const store = mount([
+      { id: 1, question: 7, choise: 'none', clicked: 0 },
+      { id: 2, choise: [null, { id: 1, text: { bold: true } }], clicked: 0 },
+    ]);
+    expect(await screen.findByText('7')).toBeTruthy();
+    expect(screen.getByTestId('question-1')).toHaveTextContent(/^7\s*1 \/ 2$/);
+    choose(2, 1);
+    expect(clicked(store)).toEqual([0, 1]);
+  });
+});
