@@ -63,7 +63,8 @@ test('a deep link by path lands above the drawer, and back shows Home', async ({
 test('a share link opens its screen even with nobody signed in', async ({ page, request }) => {
   await page.goto('/video?id=7&mode=D');
   await expect(page.getByTestId('screen-HVideoView')).toBeVisible({ timeout: 6000 });
-  expect(await requestsMade(request)).toEqual([]);
+  // The video page asks for its own record, and nothing else is asked.
+  await expect.poll(async () => (await requestsMade(request)).map((r) => r.path)).toEqual(['api/home/video']);
 });
 
 test('an unknown path leaves the start to the token rule', async ({ page }) => {

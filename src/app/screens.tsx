@@ -42,7 +42,7 @@ export const rootScreens: Record<RootScreenName, Screen> = {
   Details: placeholder('Details'),
   WholeOrder: placeholder('WholeOrder'),
   RaceTest: placeholder('Test'),
-  HVideoView: placeholder('HVideoView'),
+  HVideoView: lazyScreen(() => import('../home/videos/HVideoView').then((m) => m.HVideoView)),
   CurrentOrders: placeholder('CurrentOrders'),
 };
 

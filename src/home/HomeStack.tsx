@@ -14,6 +14,6 @@ export const HomeStack = stackOf<HomeStackParams>('Index', {
   ExperiencesList: lazyScreen(() => import('./ExperiencesList').then((m) => m.ExperiencesList)),
   ExperiencesView: lazyScreen(() => import('./ExperiencesView').then((m) => m.ExperiencesView)),
   SendExprience: lazyScreen(() => import('./SendExprience').then((m) => m.SendExprience)),
-  HVideoList: placeholder('HVideoList'),
+  HVideoList: lazyScreen(() => import('./videos/HVideoList').then((m) => m.HVideoList)),
   List2: lazyScreen(() => import('./education/List2').then((m) => m.List2)),
 });

@@ -23,6 +23,7 @@ export function startDownload(address: string, path: string, onProgress?: (fract
   if (existing) return existing;
   let lastTenth = 0;
   let cancelled = false;
+  let moved = false;
   const task = FileSystem.createDownloadResumable(address, partOf(path), {}, (p) => {
     const tenth = tenthReached(lastTenth, p.totalBytesWritten, p.totalBytesExpectedToWrite);
     if (tenth === null) return;
@@ -37,10 +38,13 @@ export function startDownload(address: string, path: string, onProgress?: (fract
       if (cancelled) return 'cancelled';
       if (!result || result.status < 200 || result.status >= 300) throw new Error('download');
       await FileSystem.moveAsync({ from: partOf(path), to: uriOf(path) });
+      moved = true;
       await MediaLibrary.createAssetAsync(uriOf(path));
       return 'done';
     } catch {
       await remove(partOf(path));
+      // A file the media scanner refused counts as failed, so it keeps no final name either.
+      if (moved) await remove(uriOf(path));
       return cancelled ? 'cancelled' : 'failed';
     } finally {
       running.delete(path);

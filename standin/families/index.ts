@@ -6,6 +6,7 @@ import { mezaj } from './mezaj';
 import { science } from './science';
 import { experiences } from './experiences';
 import { education } from './education';
+import { videos } from './videos';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -17,4 +18,5 @@ export const families: Family[] = [
   experiences,
   education,
   mezaj,
+  videos,
 ];

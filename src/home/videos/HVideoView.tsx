@@ -1,0 +1,533 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootParams } from '../../app/routeTypes';
+import { appLink, baseUrl } from '../../config';
+import { withQuery } from '../../net/SimpleFetch';
+import { cacheKey, storeData } from '../../net/storage';
+import { sendAction, useCachedLoad } from '../../net/useCachedLoad';
+import {
+  deleteFile,
+  fileExists,
+  playableUri,
+  requestStoragePermission,
+  startDownload,
+} from '../../platform/downloader';
+import type { Transfer } from '../../platform/downloader.types';
+import { shareText } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import type { HomeVideoItem } from '../../store/types';
+import { AppText } from '../../widgets/AppText';
+import { CommentsList2 } from '../../widgets/comments/CommentsList2';
+import { VideoPlayer } from '../../widgets/fullVideo/VideoPlayer';
+import { Feather, Ionicons } from '../../widgets/icons';
+import { Like } from '../../widgets/Like';
+import { Loading } from '../../widgets/Loading';
+import { fonts } from '../../widgets/theme';
+import { commentsOf, isVideoRecord, type HomeVideo } from './HomeVideo';
+import { ProgressCircle } from './ProgressCircle';
+import { VideoThumb } from './VideoThumb';
+import { videoShareText } from './videoShareText';
+import {
+  commentsTabLabel,
+  cutTitle,
+  idText,
+  relatedTitleLimit,
+  sameVideo,
+  shown,
+  videoFilePath,
+  videoItems,
+  viewCacheWord,
+} from './videoRules';
+
+const toastLook = { position: 'bottom' as const, fadeIn: 500, fadeOut: 600 };
+const toast = (text: string, duration: number) => showToast(text, { ...toastLook, duration });
+
+const texts = {
+  started: 'شروع دانلود فایل ...',
+  done: ' دانلود فایل با موفقیت به اتمام رسید. ',
+  failed: 'دانلود با مشکلی مواجه شد. لطفا دوباره امتحان کنید.',
+  cancelled: 'دانلود لغو شد.',
+  commentOffline: 'مشکلی بوجود آمده است. اتصال اینترنت خود را چک کنید.',
+  commentSent: 'نظر شما با موفقیت ثبت شد و پس از بازبینی منتشر میشود.',
+};
+
+interface RunningDownload {
+  /** The video it was started for, as decimal text. */
+  id: string;
+  path: string;
+  transfer: Transfer;
+}
+
+type Tab = 'A' | 'B';
+
+// The box's own frame marks the field; browsers draw no focus ring of their own.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
+const askPermission = () => void requestStoragePermission().catch(() => undefined);
+
+/** The page of one doubt or cure video: player, like, download, share, comments and related videos. */
+export function HVideoView() {
+  const route = useRoute<RouteProp<RootParams, 'HVideoView'>>();
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+
+  // Read once, as the page opens.
+  const [mode] = useState(() => (typeof route.params?.mode === 'string' ? route.params.mode : undefined));
+  const [related] = useState(() => videoItems(route.params?.List));
+  const [requested, setRequested] = useState<unknown>(() => route.params?.id);
+  const requestedId = idText(requested);
+
+  // A reply, or a stored copy, counts only when it is the video asked for last.
+  const load = useCachedLoad<HomeVideo>({
+    path: requestedId === null ? null : withQuery('api/home/video', { id: requestedId }),
+    cacheKey: requestedId === null ? null : cacheKey(viewCacheWord(mode), requestedId),
+    accept: (payload) => isVideoRecord(payload) && sameVideo(payload.id, requestedId),
+  });
+  const item: HomeVideo = load.data ?? { id: requestedId ?? '', comments: [] };
+  const [tryingAgain, setTryingAgain] = useState(false);
+  useEffect(() => {
+    if (!load.Loading) setTryingAgain(false);
+  }, [load.Loading]);
+  const Trying = () => {
+    setTryingAgain(true);
+    load.retry();
+  };
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Download marks, one per video id; each file test answers for its own id.
+  const [downloaded, setDownloaded] = useState<Record<string, boolean>>({});
+  const mark = useCallback((id: string, on: boolean) => setDownloaded((d) => ({ ...d, [id]: on })), []);
+  const checkExist = useCallback(
+    (id: unknown) => {
+      const key = idText(id);
+      const path = videoFilePath(mode, id);
+      if (key === null || path === null) return;
+      fileExists(path).then(
+        (exists) => {
+          if (mounted.current) mark(key, exists);
+        },
+        () => undefined,
+      );
+    },
+    [mode, mark],
+  );
+
+  const [openedWith] = useState(() => route.params?.id);
+  useEffect(() => {
+    askPermission();
+    checkExist(openedWith);
+  }, [checkExist, openedWith]);
+
+  const [download, setDownload] = useState<RunningDownload | null>(null);
+  const downloadRef = useRef<RunningDownload | null>(null);
+  const cancelling = useRef(false);
+  const [progress, setProgress] = useState(0);
+
+  const shownId = idText(item.id);
+  const isDownloaded = shownId !== null && downloaded[shownId] === true;
+  const shownPath = videoFilePath(mode, item.id);
+
+  // The player plays the downloaded file once it is complete and no download runs.
+  const wantsFile = isDownloaded && download === null && shownPath !== null;
+  const [localFile, setLocalFile] = useState<{ path: string; uri: string } | null>(null);
+  useEffect(() => {
+    if (!wantsFile || shownPath === null) return;
+    let live = true;
+    playableUri(shownPath).then(
+      (uri) => {
+        if (live && uri) setLocalFile({ path: shownPath, uri });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wantsFile, shownPath]);
+  const uri = wantsFile && localFile?.path === shownPath ? localFile.uri : shown(item.video);
+
+  const Download = () => {
+    if (downloadRef.current) return;
+    askPermission();
+    const id = idText(item.id);
+    const path = videoFilePath(mode, item.id);
+    const address = shown(item.video);
+    if (id === null || path === null || address === '') {
+      toast(texts.failed, 1900);
+      return;
+    }
+    let run: RunningDownload | null = null;
+    const transfer = startDownload(address, path, (fraction) => {
+      if (mounted.current && run && downloadRef.current === run) setProgress(fraction);
+    });
+    run = { id, path, transfer };
+    const mine = run;
+    downloadRef.current = mine;
+    setProgress(0);
+    setDownload(mine);
+    toast(texts.started, 1400);
+    transfer.finished.then(
+      (outcome) => {
+        // A cancel is finished by Cancle itself.
+        if (outcome === 'cancelled' || cancelling.current) return;
+        if (downloadRef.current === mine) downloadRef.current = null;
+        // Leaving the page does not stop the file; nothing more is shown.
+        if (!mounted.current) return;
+        setDownload((d) => (d === mine ? null : d));
+        if (outcome === 'done') {
+          toast(texts.done, 1800);
+          mark(mine.id, true);
+        } else {
+          toast(texts.failed, 1900);
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  const Cancle = async () => {
+    const run = downloadRef.current;
+    if (!run || cancelling.current) return;
+    cancelling.current = true;
+    const confirmed = await run.transfer.cancel().catch(() => false);
+    if (confirmed && mounted.current) toast(texts.cancelled, 1400);
+    await deleteFile(run.path).catch(() => false);
+    cancelling.current = false;
+    if (downloadRef.current === run) downloadRef.current = null;
+    if (!mounted.current) return;
+    setDownload((d) => (d === run ? null : d));
+    mark(run.id, false);
+  };
+
+  const list = useRef<FlatList<string>>(null);
+  const Open = (entry: HomeVideoItem) => {
+    if (sameVideo(entry.id, requested)) load.retry();
+    else setRequested(entry.id);
+    checkExist(entry.id);
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const Shares = () => void shareText(videoShareText({ mode, name: item.name, id: item.id, appLink, site: baseUrl }));
+
+  const [input, setInput] = useState('');
+  const [sendLoading, setSendLoading] = useState(false);
+  const sending = useRef(false);
+  const SendComments = async () => {
+    if (input === '' || sending.current) return;
+    sending.current = true;
+    setSendLoading(true);
+    const result = await sendAction('api/home/comment-video', { id: item.id, text: input }, 'POST');
+    sending.current = false;
+    if (!mounted.current) return;
+    setSendLoading(false);
+    if (result.kind === 'ok') {
+      setInput('');
+      toast(texts.commentSent, 1900);
+    } else if (result.kind === 'refused' && result.text !== '') {
+      toast(result.text, 1400);
+    } else {
+      toast(texts.commentOffline, 1400);
+    }
+  };
+
+  // Each like writes the stored copy of the video it was pressed for.
+  const saveLikeFor = (record: HomeVideo) => (liked: boolean, likes: number) => {
+    const key = idText(record.id);
+    if (key !== null) void storeData(cacheKey(viewCacheWord(mode), key), { ...record, liked, likes });
+  };
+
+  const [fullScreen, setFullScreen] = useState(false);
+  const [tab, setTab] = useState<Tab>('A');
+  const [built, setBuilt] = useState<Record<Tab, boolean>>({ A: true, B: false });
+  const showTab = (t: Tab) => {
+    setTab(t);
+    setBuilt((b) => (b[t] ? b : { ...b, [t]: true }));
+  };
+
+  const comments = commentsOf(item);
+  const downloading = download !== null;
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.controlRow}>
+        <Like
+          key={shownId ?? ''}
+          isliked={item.liked === true}
+          id={item.id}
+          url="api/home/vote-video"
+          saveLike={saveLikeFor(item)}
+          LikesNum={typeof item.likes === 'number' ? item.likes : 0}
+        />
+        <View style={styles.downloadBox}>
+          {downloading ? (
+            <Pressable
+              onPress={Cancle}
+              accessibilityRole="button"
+              accessibilityLabel="لغو دانلود"
+              testID="download-cancel"
+            >
+              <ProgressCircle progress={progress} />
+            </Pressable>
+          ) : isDownloaded ? (
+            <View accessibilityLabel="دانلود شده" testID="downloaded-icon">
+              <Ionicons name="cloud-done-outline" size={30} color="#1E8449" />
+            </View>
+          ) : (
+            <Pressable
+              onPress={Download}
+              style={styles.downloadButton}
+              accessibilityRole="button"
+              accessibilityLabel="دانلود ویدیو"
+              testID="download-button"
+            >
+              <AppText style={styles.size}>{`${shown(item.size)}MB`}</AppText>
+              <Ionicons name="cloud-download-outline" size={30} color="#424949" />
+            </Pressable>
+          )}
+          {downloading ? (
+            <AppText style={[styles.caption, styles.cancelCaption]}>انصراف</AppText>
+          ) : isDownloaded ? (
+            <AppText style={styles.caption}>پخش آفلاین</AppText>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={Shares}
+          accessibilityRole="button"
+          accessibilityLabel="اشتراک گذاری"
+          testID="share-button"
+          hitSlop={8}
+        >
+          <Feather name="share-2" size={22} color="#424949" />
+        </Pressable>
+        <View style={styles.views}>
+          <AppText style={styles.viewText}>{` ${shown(item.view)} `}</AppText>
+          <Feather name="eye" size={18} color="#424949" />
+        </View>
+      </View>
+      <AppText style={styles.title} testID="video-title">
+        {shown(item.name)}
+      </AppText>
+      <View style={styles.commentBox}>
+        <Pressable
+          onPress={SendComments}
+          style={styles.send}
+          accessibilityRole="button"
+          accessibilityLabel="ارسال نظر"
+          testID="comment-send"
+          hitSlop={6}
+        >
+          {sendLoading ? (
+            <ActivityIndicator size="small" color="#48C9B0" />
+          ) : (
+            <Feather name="send" size={20} color={input === '' ? 'grey' : '#48C9B0'} />
+          )}
+        </Pressable>
+        <TextInput
+          value={input}
+          onChangeText={setInput}
+          placeholder="نظر خود را بنویسید ..."
+          placeholderTextColor="grey"
+          multiline
+          numberOfLines={input === '' ? 1 : 2}
+          style={[styles.field, noFocusRing, { height: input === '' ? 40 : 60 }]}
+          testID="comment-field"
+          accessibilityLabel="نظر خود را بنویسید"
+        />
+        <Feather name="message-circle" size={20} color="grey" />
+      </View>
+    </View>
+  );
+
+  const tabBar = (
+    <View style={styles.tabBar}>
+      {(['B', 'A'] as Tab[]).map((t) => (
+        <Pressable
+          key={t}
+          onPress={() => showTab(t)}
+          style={styles.tab}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === t }}
+          testID={`tab-${t}`}
+        >
+          <AppText style={[styles.tabLabel, { color: tab === t ? '#1E8449' : 'grey' }]}>
+            {t === 'A' ? 'ویدیو های مرتبط' : commentsTabLabel(comments.length)}
+          </AppText>
+          {tab === t ? <View style={styles.indicator} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  const content = (
+    <View style={styles.content}>
+      {built.A ? (
+        <View style={tab === 'A' ? null : styles.hidden} testID="related-list">
+          <FlatList
+            data={related}
+            keyExtractor={(_entry, index) => String(index)}
+            renderItem={({ item: entry }) => (
+              <RelatedRow entry={entry} current={sameVideo(entry.id, item.id)} onPress={Open} />
+            )}
+            scrollEnabled={false}
+            initialNumToRender={14}
+            maxToRenderPerBatch={14}
+            updateCellsBatchingPeriod={30}
+            removeClippedSubviews
+          />
+        </View>
+      ) : null}
+      {built.B ? (
+        <View style={tab === 'B' ? styles.comments : styles.hidden}>
+          <CommentsList2 List={comments} id={item.id} url="api/home/comment-video" />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const page = [header, tabBar, content];
+  const spinner = load.Loading && (load.data === undefined || tryingAgain);
+
+  return (
+    <View style={styles.page} testID="screen-HVideoView">
+      <Loading Loading={spinner} isError={load.isError} Trying={Trying}>
+        <View
+          style={fullScreen ? [styles.backdrop, { width, height: height + 200 }] : { width, height: width / 1.35 }}
+          testID="player-box"
+        >
+          <View
+            style={
+              fullScreen
+                ? {
+                    position: 'absolute',
+                    width: height,
+                    height: width,
+                    left: (width - height) / 2,
+                    top: (height - width) / 2,
+                    transform: [{ rotate: '90deg' }],
+                  }
+                : styles.fill
+            }
+          >
+            <VideoPlayer
+              uri={uri}
+              share={false}
+              close
+              onClose={() => navigation.goBack()}
+              fullScreen={() => setFullScreen((f) => !f)}
+              full={fullScreen}
+            />
+          </View>
+        </View>
+        {fullScreen ? null : (
+          <FlatList
+            ref={list}
+            data={['header', 'tabs', 'content']}
+            keyExtractor={(k) => k}
+            renderItem={({ index }) => page[index]}
+            stickyHeaderIndices={[1]}
+            style={styles.fill}
+            testID="video-page-scroll"
+          />
+        )}
+      </Loading>
+    </View>
+  );
+}
+
+interface RelatedRowProps {
+  entry: HomeVideoItem;
+  current: boolean;
+  onPress: (entry: HomeVideoItem) => void;
+}
+
+function RelatedRow({ entry, current, onPress }: RelatedRowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={() => onPress(entry)}
+      style={[styles.related, { backgroundColor: current ? '#E9F7EF' : 'white' }]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      testID={`related-${shown(entry.id)}`}
+    >
+      <AppText style={styles.relatedName} numberOfLines={3}>
+        {cutTitle(entry.name, relatedTitleLimit)}
+      </AppText>
+      <VideoThumb shot={entry.shot} duration={entry.duration} style={{ width: width * 0.33, height: width * 0.2 }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: 'black', zIndex: 10 },
+  header: { backgroundColor: 'white', paddingHorizontal: 12, paddingTop: 10 },
+  controlRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
+  downloadBox: { alignItems: 'center', justifyContent: 'center', minWidth: 70 },
+  downloadButton: { flexDirection: 'row', alignItems: 'center' },
+  size: { fontSize: 12, color: '#424949', marginRight: 4 },
+  caption: { fontSize: 11, color: '#1E8449', marginTop: 2 },
+  cancelCaption: { color: 'red' },
+  views: { flexDirection: 'row', alignItems: 'center' },
+  viewText: { fontSize: 13, color: '#424949' },
+  title: { fontFamily: fonts.medium, fontSize: 15, textAlign: 'right', marginVertical: 10, lineHeight: 26 },
+  commentBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#D5D8DC',
+    borderRadius: 22,
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
+  send: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    marginHorizontal: 6,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: 'black',
+    paddingVertical: 8,
+  },
+  tabBar: {
+    height: 45,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D5D8DC',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontFamily: fonts.medium, fontSize: 14 },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: '#1E8449' },
+  content: { minHeight: 300, backgroundColor: 'white' },
+  comments: { flex: 1 },
+  hidden: { display: 'none' },
+  related: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E7E9',
+  },
+  relatedName: { flex: 1, fontSize: 13, textAlign: 'right', marginRight: 10, lineHeight: 22 },
+});
