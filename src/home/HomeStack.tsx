@@ -1,5 +1,4 @@
 import type { HomeStackParams } from '../app/routeTypes';
-import { placeholder } from '../app/Placeholder';
 import { lazyScreen } from '../app/lazyScreen';
 import { stackOf } from '../app/stackOf';
 import { Index } from './Index';
