@@ -74,8 +74,10 @@ export function TabScreens() {
         headerShown: false,
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarStyle: { backgroundColor: 'white' },
-        tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 9 },
+        // Vazir sets tall: the bar and the label's line leave room for its descenders.
+        tabBarStyle: { backgroundColor: 'white', height: 58 },
+        tabBarItemStyle: { paddingVertical: 4 },
+        tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 9, lineHeight: 16 },
         tabBarLabelPosition: 'below-icon',
       }}
     >
