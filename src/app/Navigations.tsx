@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootParams } from './routeTypes';
 import { rootScreens } from './screens';
 import { DrawerScreens } from './DrawerScreens';
 import { LoginStack } from './LoginStack';
 import { useAppStore } from '../store/store';
+import { dismissStaticSplash } from '../platform/staticSplash';
 
 const Stack = createNativeStackNavigator<RootParams>();
 
@@ -21,6 +22,7 @@ export function Navigations() {
   const [first] = useState<'DrawerScreens' | 'LoginStack'>(() =>
     hasToken(store.getState().events.api_home.token) ? 'DrawerScreens' : 'LoginStack',
   );
+  useEffect(dismissStaticSplash, []);
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DrawerScreens" component={DrawerScreens} />

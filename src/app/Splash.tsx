@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { stillSplashPainted } from '../platform/staticSplash';
 import { colors } from '../widgets/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -14,11 +15,15 @@ const art = {
 function Frame({ logo, spinner }: { logo: React.ReactNode; spinner?: boolean }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.page} testID={spinner ? 'splash2' : 'splash'}>
-      <Image source={art.top} style={{ position: 'absolute', top: -9, left: 0, width, height: width / 2.5 }} />
+    <View style={[styles.page, stillSplashPainted && styles.overPage]} testID={spinner ? 'splash2' : 'splash'}>
+      {stillSplashPainted ? null : (
+        <>
+          <Image source={art.top} style={{ position: 'absolute', top: -9, left: 0, width, height: width / 2.5 }} />
+          <Image source={art.title} style={styles.title} resizeMode="contain" accessibilityLabel="tuvimelko" />
+          <Image source={art.bottom} style={styles.bottom} resizeMode="contain" />
+        </>
+      )}
       {logo}
-      <Image source={art.title} style={styles.title} resizeMode="contain" accessibilityLabel="tuvimelko" />
-      <Image source={art.bottom} style={styles.bottom} resizeMode="contain" />
       {spinner ? <ActivityIndicator size={30} color="white" style={styles.spinner} /> : null}
     </View>
   );
@@ -48,6 +53,8 @@ export function Splash2() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.splash, alignItems: 'center', overflow: 'hidden' },
+  // The page's own splash shows through.
+  overPage: { backgroundColor: 'transparent' },
   logo: { position: 'absolute', top: 200, width: 140, height: 140 },
   title: { position: 'absolute', top: 370, width: 160, height: 40 },
   bottom: { position: 'absolute', bottom: 40, width: 200, height: 50 },

@@ -1,0 +1,4 @@
+// On the phone the splash is all drawn by the app.
+export const stillSplashPainted = false;
+
+export function dismissStaticSplash(): void {}
