@@ -174,7 +174,8 @@ test('the slide show starts at the second slide, moves on by itself, and holds w
   await expect.poll(() => centredItem(page)).toBe('slide-show-item-6');
   await expect.poll(() => centredItem(page), { timeout: 6000 }).toBe('slide-show-item-7');
   // Autoplay comes round to the video slide; open it: the box grows and autoplay holds.
-  await expect.poll(() => centredItem(page), { timeout: 15000 }).toBe('slide-show-item-6');
+  // Looked at often, so the press lands well inside the slide's three seconds in the middle.
+  await expect.poll(() => centredItem(page), { timeout: 15000, intervals: [100] }).toBe('slide-show-item-6');
   const normal = (await page.getByTestId('slider').boundingBox())!.height;
   await page.getByTestId('slide-show-item-6').getByTestId('slide-play').click();
   await expect(page.getByTestId('slide-show-item-6').getByTestId('video-touch')).toBeAttached();
