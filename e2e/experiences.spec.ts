@@ -22,7 +22,7 @@ test('the articles banner opens the grid; a card opens its article with its addr
   await storeSignIn(page);
   await page.goto('/');
   await fromHome(page, 'articles-banner');
-  await expect(page.getByText('مقالات علمی').first()).toBeVisible();
+  await expect(page.getByTestId('screen-Articles').getByText('مقالات علمی').first()).toBeVisible();
   await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
   await expect(page.getByText('365 بازدید')).toBeVisible();
   const first = await page.getByTestId('article-card-1').boundingBox();
@@ -32,10 +32,13 @@ test('the articles banner opens the grid; a card opens its article with its addr
   expect(first!.height).toBeCloseTo(412 * 0.72, 0);
 
   await page.getByTestId('article-card-2').click();
-  await expect(page.getByTestId('screen-ShowArticles')).toBeVisible();
-  const opened = new URL(page.url());
-  expect(opened.searchParams.get('url')).toBe('api/home/article?id=2');
-  expect(opened.searchParams.get('id')).toBe('2');
+  const article = page.getByTestId('screen-ShowArticles');
+  await expect(article).toBeVisible();
+  // The article screen shows what it was opened with; the address bar keeps no params.
+  await expect(article.getByTestId('screen-params')).toHaveText(
+    JSON.stringify({ url: 'api/home/article?id=2', id: 2 }),
+  );
+  expect(new URL(page.url()).search).toBe('');
 
   await page.getByTestId('screen-ShowArticles').getByTestId('back-button').click();
   await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
@@ -49,7 +52,8 @@ test('offline, the grid shows its last good list, and with none the offline view
   await fromHome(page, 'articles-banner');
   await expect(page.getByText('لطفا اتصال دستگاه به اینترنت را چک کنید')).toBeVisible();
   await setOffline(request, false);
-  await page.getByText(' تلاش مجدد ').click();
+  // The home screen behind, offline too, has a retry of its own.
+  await page.getByTestId('screen-Articles').getByText(' تلاش مجدد ').click();
   await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
 
   await setOffline(request, true);
@@ -63,9 +67,11 @@ test('the experiences list searches by subject and opens one experience, also of
   await storeSignIn(page);
   await page.goto('/');
   await fromHome(page, 'experiences-more');
-  await expect(page.getByText('تجربیات کاربران از طب اسلامی').first()).toBeVisible();
+  // The home row behind carries the same title; the title bar holds a copy of its own for measuring.
+  const list = page.getByTestId('screen-ExperiencesList');
+  await expect(list.getByText('تجربیات کاربران از طب اسلامی').first()).toBeVisible();
   await expect(page.getByTestId(/^experience-item-/)).toHaveCount(8);
-  await expect(page.getByText('موضوع :  تجربه استفاده از روغن بنفشه برای سی ...')).toBeVisible();
+  await expect(list.getByText('موضوع :  تجربه استفاده از روغن بنفشه برای سی ...')).toBeVisible();
 
   await page.getByTestId('search-button').click();
   await page.getByTestId('search-field').fill('حجامت');

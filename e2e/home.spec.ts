@@ -62,13 +62,16 @@ test('a tile, the banners and the rows open their screens', async ({ page, reque
   await backFrom(page, 'screen-ChooseList');
   await page.getByTestId('test-banner').click();
   await expect(page.getByTestId('screen-MezajTest')).toBeVisible();
+  // The test greets with its introduction, which covers the page until it is read.
+  await page.getByTestId('intro-dialog-button').click();
   await backFrom(page, 'screen-MezajTest');
   await page.getByTestId('articles-banner').click();
   await expect(page.getByTestId('screen-Articles')).toBeVisible();
   await backFrom(page, 'screen-Articles');
   await page.getByTestId('video-card-D-1').click();
   await expect(page.getByTestId('screen-HVideoView')).toBeVisible();
-  await backFrom(page, 'screen-HVideoView');
+  // The video page has no title bar: its player's close button leads back.
+  await page.getByTestId('screen-HVideoView').getByTestId('close-button').click();
   await page.getByTestId('video-row-H-more').click();
   await expect(page.getByTestId('screen-HVideoList')).toBeVisible();
   await backFrom(page, 'screen-HVideoList');
@@ -101,7 +104,8 @@ test('the notice shows once, and its button opens its address outside', async ({
   await expect(title).toHaveCount(0);
 });
 
-test('a link’s screen above home is not covered by the notice, which waits for home', async ({ page }) => {
+test('a link’s screen above home is not covered by the notice, which waits for home', async ({ page, request }) => {
+  await control(request, 'home/alert', { on: true });
   await storeSignIn(page);
   await page.goto('/product/12');
   await expect(page.getByTestId('screen-ProductView')).toBeVisible({ timeout: 8000 });
@@ -170,10 +174,11 @@ test('the slide show starts at the second slide, moves on by itself, and holds w
   await expect.poll(() => centredItem(page)).toBe('slide-show-item-6');
   await expect.poll(() => centredItem(page), { timeout: 6000 }).toBe('slide-show-item-7');
   // Autoplay comes round to the video slide; open it: the box grows and autoplay holds.
-  await expect.poll(() => centredItem(page), { timeout: 15000 }).toBe('slide-show-item-6');
+  // Looked at often, so the press lands well inside the slide's three seconds in the middle.
+  await expect.poll(() => centredItem(page), { timeout: 15000, intervals: [100] }).toBe('slide-show-item-6');
   const normal = (await page.getByTestId('slider').boundingBox())!.height;
   await page.getByTestId('slide-show-item-6').getByTestId('slide-play').click();
-  await expect(page.getByTestId('inline-player').first()).toBeAttached();
+  await expect(page.getByTestId('slide-show-item-6').getByTestId('video-touch')).toBeAttached();
   expect((await page.getByTestId('slider').boundingBox())!.height).toBeGreaterThan(normal);
   await page.waitForTimeout(4000);
   expect(await centredItem(page)).toBe('slide-show-item-6');

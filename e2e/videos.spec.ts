@@ -99,15 +99,11 @@ test('a cancelled download leaves nothing behind', async ({ page, request }) => 
   await expect(page.getByText('پخش آفلاین')).toHaveCount(0);
 });
 
-// The home screen's doubts row leads to the list. While the home screen is a
-// placeholder without that row, the journey is marked fixme where it would
-// press its more button.
+// The home screen's doubts row leads to the list through its more button.
 async function openDoubtsFromHome(page: Page) {
-  const home = page.getByTestId('screen-Index').or(page.getByText('پاسخ به شبهات رایج'));
-  await expect(home.first()).toBeVisible(afterSplash);
-  const more = page.getByTestId('doubts-more').or(page.getByTestId('video-more-D'));
-  test.fixme((await more.count()) === 0, 'the home screen has no doubts row yet');
-  await more.first().click();
+  await expect(page.getByTestId('home-header')).toBeVisible(afterSplash);
+  await expect(page.getByTestId('video-card-D-1')).toBeAttached();
+  await page.getByTestId('video-row-D-more').click();
   await expect(page.getByTestId('screen-HVideoList')).toBeVisible();
 }
 
