@@ -34,10 +34,7 @@ test('the articles banner opens the grid; a card opens its article with its addr
   await page.getByTestId('article-card-2').click();
   const article = page.getByTestId('screen-ShowArticles');
   await expect(article).toBeVisible();
-  // The article screen shows what it was opened with; the address bar keeps no params.
-  await expect(article.getByTestId('screen-params')).toHaveText(
-    JSON.stringify({ url: 'api/home/article?id=2', id: 2 }),
-  );
+  // The params it is opened with are checked by the grid's component test; the address bar keeps none.
   expect(new URL(page.url()).search).toBe('');
 
   await page.getByTestId('screen-ShowArticles').getByTestId('back-button').click();
