@@ -99,6 +99,24 @@ test('a cancelled download leaves nothing behind', async ({ page, request }) => 
   await expect(page.getByText('پخش آفلاین')).toHaveCount(0);
 });
 
+const middleX = async (page: Page, testID: string) => {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  return box ? box.x + box.width / 2 : NaN;
+};
+
+test("the video page's control row and tabs read from the right", async ({ page }) => {
+  await storeSignIn(page);
+  await page.goto('/video/7/D');
+  await expect(page.getByTestId('video-title')).toBeVisible(afterSplash);
+  const [like, download, share] = await Promise.all(
+    ['like-button', 'download-button', 'share-button'].map((id) => middleX(page, id)),
+  );
+  expect(like).toBeGreaterThan(download);
+  expect(download).toBeGreaterThan(share);
+  // The tab shown first stands at the right end.
+  expect(await middleX(page, 'tab-A')).toBeGreaterThan(await middleX(page, 'tab-B'));
+});
+
 // The home screen's doubts row leads to the list through its more button.
 async function openDoubtsFromHome(page: Page) {
   await expect(page.getByTestId('home-header')).toBeVisible(afterSplash);
@@ -113,6 +131,11 @@ test('home, the doubts list, a video page; the list opened anew marks the downlo
   await openDoubtsFromHome(page);
   await expect(page.getByTestId('video-row-3')).toBeVisible();
   await expect(page.getByTestId('downloaded-mark')).toHaveCount(0);
+  // A row reads from the right: the title, then the thumbnail with its length.
+  const row = page.getByTestId('video-row-3');
+  const titleBox = await row.getByText('آیا عسل برای افراد دیابتی مجاز است؟').boundingBox();
+  const lengthBox = await row.getByText('۰۱:۵۵').boundingBox();
+  expect(titleBox!.x).toBeGreaterThan(lengthBox!.x + lengthBox!.width);
   await page.getByTestId('video-row-3').click();
   await expect(page.getByTestId('video-title')).toBeVisible();
   await page.getByTestId('download-button').click();

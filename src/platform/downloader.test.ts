@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { startDownload } from './downloader';
+import { requestStoragePermission, startDownload } from './downloader';
 
 jest.unmock('./downloader');
 jest.mock('expo-file-system/legacy', () => ({
@@ -48,5 +48,11 @@ describe('the phone downloader', () => {
     expect(fs.deleteAsync).toHaveBeenCalledWith(`${final}.part`, { idempotent: true });
     if (scannerFails) expect(fs.deleteAsync).toHaveBeenCalledWith(final, { idempotent: true });
     else expect(fs.moveAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks to read and to write shared storage in one request', async () => {
+    expect(await requestStoragePermission()).toBe(true);
+    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(MediaLibrary.requestPermissionsAsync).mock.calls[0][0]).toBe(false);
   });
 });

@@ -87,7 +87,8 @@ export async function playableUri(path: string): Promise<string | null> {
 
 export async function requestStoragePermission(): Promise<boolean> {
   try {
-    return (await MediaLibrary.requestPermissionsAsync(true)).granted;
+    // Writing and reading together, in one request.
+    return (await MediaLibrary.requestPermissionsAsync(false)).granted;
   } catch {
     return false;
   }

@@ -106,6 +106,12 @@ function VideoRow({ item, downloaded, onPress }: VideoRowProps) {
       accessibilityRole="button"
       testID={`video-row-${shown(item.id)}`}
     >
+      <VideoThumb
+        shot={item.shot}
+        duration={item.duration}
+        play
+        style={{ width: Math.min(width * 0.4, (rowHeight - 16) * 1.6), height: rowHeight - 16 }}
+      />
       <View style={styles.texts}>
         <AppText style={styles.name} numberOfLines={3}>
           {cutTitle(item.name, listTitleLimit)}
@@ -125,18 +131,13 @@ function VideoRow({ item, downloaded, onPress }: VideoRowProps) {
           ) : null}
         </View>
       </View>
-      <VideoThumb
-        shot={item.shot}
-        duration={item.duration}
-        play
-        style={{ width: Math.min(width * 0.4, (rowHeight - 16) * 1.6), height: rowHeight - 16 }}
-      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  // Read from the right: the title with its marks, then the thumbnail.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D5D8DC',
     backgroundColor: 'white',
   },
-  texts: { flex: 1, height: '100%', justifyContent: 'space-between', paddingVertical: 10, paddingRight: 10 },
+  texts: { flex: 1, height: '100%', justifyContent: 'space-between', paddingVertical: 10, paddingLeft: 10 },
   name: { fontFamily: fonts.medium, fontSize: 13, textAlign: 'right', lineHeight: 22 },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   mark: { marginLeft: 8 },

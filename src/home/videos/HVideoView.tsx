@@ -469,7 +469,12 @@ function RelatedRow({ entry, current, onPress }: RelatedRowProps) {
       <AppText style={styles.relatedName} numberOfLines={3}>
         {cutTitle(entry.name, relatedTitleLimit)}
       </AppText>
-      <VideoThumb shot={entry.shot} duration={entry.duration} style={{ width: width * 0.33, height: width * 0.2 }} />
+      <VideoThumb
+        shot={entry.shot}
+        duration={entry.duration}
+        badgeColor="black"
+        style={{ width: width * 0.33, height: width * 0.2 }}
+      />
     </Pressable>
   );
 }
@@ -479,7 +484,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: 'black', zIndex: 10 },
   header: { backgroundColor: 'white', paddingHorizontal: 12, paddingTop: 10 },
-  controlRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
+  // Read from the right: the like, the download control, the share button, the view count.
+  controlRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
   downloadBox: { alignItems: 'center', justifyContent: 'center', minWidth: 70 },
   downloadButton: { flexDirection: 'row', alignItems: 'center' },
   size: { fontSize: 12, color: '#424949', marginRight: 4 },

@@ -9,11 +9,13 @@ export interface VideoThumbProps {
   duration: unknown;
   /** A white play sign in the middle. */
   play?: boolean;
+  /** The length label's colour; a translucent dark one unless given. */
+  badgeColor?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A video's thumbnail with its length on a dark label at the bottom-left corner. */
-export function VideoThumb({ shot, duration, play = false, style }: VideoThumbProps) {
+export function VideoThumb({ shot, duration, play = false, badgeColor, style }: VideoThumbProps) {
   const uri = shown(shot);
   return (
     <View style={[styles.box, style]}>
@@ -23,7 +25,7 @@ export function VideoThumb({ shot, duration, play = false, style }: VideoThumbPr
           <Ionicons name="play" size={30} color="white" />
         </View>
       ) : null}
-      <View style={styles.label}>
+      <View style={[styles.label, badgeColor ? { backgroundColor: badgeColor } : null]}>
         <AppText style={styles.duration}>{` ${shown(duration)} `}</AppText>
       </View>
     </View>

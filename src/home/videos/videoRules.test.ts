@@ -45,6 +45,10 @@ describe('doubt and cure rules', () => {
     expect(videoFilePath('D', undefined)).toBeNull();
   });
 
+  it("gives a link's id and the record's id of one video the same file", () => {
+    expect(videoFilePath('D', '007')).toBe(videoFilePath('D', 7));
+  });
+
   it.each<[number, number, string]>([
     [89, 90, 'x'.repeat(89)],
     [90, 90, `${'x'.repeat(90)} ...`],

@@ -18,8 +18,14 @@ export const collectionTitle = (mode: unknown): string =>
 
 export const videoFolder = (mode: unknown): string => (isDoubt(mode) ? 'پاسخ به شبهات' : 'درمانشدگان');
 
-/** Where a video's downloaded file lies, or null for an id that is not digits. */
-export const videoFilePath = (mode: unknown, id: unknown): string | null => mediaPath([videoFolder(mode)], id);
+/**
+ * Where a video's downloaded file lies, or null for an id that is not digits.
+ * The id is read by value, so a link's "007" and a record's 7 share one file.
+ */
+export function videoFilePath(mode: unknown, id: unknown): string | null {
+  const text = idText(id);
+  return text === null ? null : mediaPath([videoFolder(mode)], text);
+}
 
 /**
  * A video id as canonical decimal text, or null when it is not a whole
