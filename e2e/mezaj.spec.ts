@@ -48,6 +48,23 @@ test('the test from the home banner: answer every question, send, read the answe
   await expect(page.getByTestId('screen-MezajTest')).toHaveCount(0);
 });
 
+test("the browser's back from the answer page goes home, never into the test", async ({ page, request }) => {
+  const count = ((await (await request.get(`${standinUrl}/api/home/mezaj`)).json()).message as unknown[]).length;
+  await openFromBanner(page);
+  await page.getByText('متوجه شدم').click();
+  for (let i = 1; i <= count; i++) {
+    const choice = page.getByTestId(`choice-${i}-1`);
+    await expect(choice).toBeInViewport();
+    await choice.click();
+  }
+  await page.getByTestId('send-answers').click();
+  await expect(page.getByText('نتیجه تست مزاج شناسی')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('test-banner')).toBeVisible();
+  await expect(page.getByTestId('screen-MezajTest')).toHaveCount(0);
+  await expect(page.getByTestId('screen-MezajAnswer')).toHaveCount(0);
+});
+
 test('a refused test shows the service text, and its button opens the customer club', async ({ page, request }) => {
   await control(request, 'mezaj/refuse', { text: 'برای این تست باید دست کم ۵۰ امتیاز داشته باشید.' });
   await openFromBanner(page);

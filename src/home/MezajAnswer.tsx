@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -45,6 +45,18 @@ export function MezajAnswer() {
         }),
       [backToFirst],
     ),
+  );
+
+  // Any other way back (the browser's back button, a back gesture) returns there too.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        const { type } = e.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        e.preventDefault();
+        navigation.popToTop();
+      }),
+    [navigation],
   );
 
   const press = (section: number) => {

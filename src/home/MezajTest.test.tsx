@@ -169,11 +169,13 @@ describe('the temperament test', () => {
     expect(gets()).toHaveLength(2);
   });
 
-  it('is sent, and back from the answer page lands on the drawer with its tabs, by the arrow or by the back key', async () => {
+  it('is sent, and back from the answer page lands on the drawer with its tabs, by the arrow, the back key or the browser', async () => {
     await mount();
     for (const leave of [
       () => fireEvent.press(screen.getByTestId('screen-MezajAnswer').findByProps({ testID: 'back-button' })),
       () => act(() => void pressBack()),
+      // The browser's back button goes back one screen in the root stack.
+      () => act(() => navigationRef.goBack()),
     ]) {
       await openTest();
       await answerAll();
