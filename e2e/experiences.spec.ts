@@ -21,6 +21,8 @@ test('the articles banner opens the grid; a card opens its article with its addr
 }) => {
   await storeSignIn(page);
   await page.goto('/');
+  const badge = page.getByTestId('articles-banner-badge');
+  await expect(badge).toHaveText('3');
   await fromHome(page, 'articles-banner');
   await expect(page.getByTestId('screen-Articles').getByText('مقالات علمی').first()).toBeVisible();
   await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
@@ -30,6 +32,11 @@ test('the articles banner opens the grid; a card opens its article with its addr
   expect(first!.x).toBeGreaterThan(second!.x);
   expect(first!.width).toBeCloseTo(412 * 0.45, 0);
   expect(first!.height).toBeCloseTo(412 * 0.72, 0);
+  // Seven articles: the last stands alone in its row, at the right.
+  const sixth = await page.getByTestId('article-card-6').boundingBox();
+  const last = await page.getByTestId('article-card-7').boundingBox();
+  expect(last!.x).toBeCloseTo(first!.x, 0);
+  expect(last!.y).toBeGreaterThanOrEqual(sixth!.y + sixth!.height);
 
   await page.getByTestId('article-card-2').click();
   const article = page.getByTestId('screen-ShowArticles');
@@ -40,6 +47,11 @@ test('the articles banner opens the grid; a card opens its article with its addr
   await page.getByTestId('screen-ShowArticles').getByTestId('back-button').click();
   await expect(page.getByText('حجامت و گردش خون')).toBeVisible();
   expect((await paths(request)).filter((p) => p === 'api/home/science')).toHaveLength(1);
+
+  // The banner keeps its number after the list was opened and left.
+  await page.getByTestId('screen-Articles').getByTestId('back-button').click();
+  await expect(badge).toBeVisible();
+  await expect(badge).toHaveText('3');
 });
 
 test('offline, the grid shows its last good list, and with none the offline view', async ({ page, request }) => {

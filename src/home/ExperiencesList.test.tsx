@@ -74,6 +74,10 @@ describe('ExperiencesList', () => {
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(cards()).toHaveLength(3);
     fireEvent.changeText(screen.getByTestId('search-field'), 'سردرد');
+    expect(cards()).toEqual(['experience-item-12']);
+    // Closing the search shows every card again.
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(cards()).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('experience-item-12'));
     expect(await screen.findByText('تجربه کاربران')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observeToasts, type ToastRequest } from '../platform/toast';
@@ -100,6 +101,20 @@ describe('SendExprience', () => {
       openForm();
       expect(fields()).toEqual(['', '']);
     }
+  });
+
+  it('still takes the reply when its effects are run twice, as a strict tree does', async () => {
+    respond = reply({ status: true, message: 'ok' });
+    render(
+      <StrictMode>
+        <SendExprience />
+        <ToastHost />
+      </StrictMode>,
+    );
+    openForm('موضوع', 'متن تجربه');
+    fireEvent.press(screen.getByTestId('send-experience'));
+    expect(await screen.findByText(sentText)).toBeTruthy();
+    expect(screen.queryByTestId('experience-form')).toBeNull();
   });
 
   it('sends once however often the button is pressed, with the spinner in its place', async () => {

@@ -22,7 +22,7 @@ export const points = [
   },
   {
     id: 5,
-    text: 'مطالب ارسالی با دقت بررسی می‌شوند، در صورت نیاز درستی آن‌ها سنجیده می‌شود و ممکن است با فرستنده تماس گرفته شود؛ پس از نوشتن اطلاعات خلاف واقع خودداری کنید.',
+    text: 'مطالب ارسالی با دقت بررسی می‌شوند، در صورت نیاز درستی آن‌ها سنجیده می‌شود و ممکن است با فرستنده تماس گرفته شود؛ بنابراین از نوشتن اطلاعات خلاف واقع خودداری کنید.',
   },
   { id: 6, text: 'پیام شما پس از بررسی به صورت عمومی نمایش داده می‌شود.' },
 ];
@@ -38,12 +38,12 @@ export function SendExprience() {
   const mounted = useRef(true);
   const [accepted, setAccepted] = useState(0);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // The success toast belongs to the page: shown once the form and its own toast host are gone.
   useEffect(() => {
