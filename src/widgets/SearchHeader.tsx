@@ -20,18 +20,21 @@ export function SearchHeader({ name, onSearch, elevation = 8 }: SearchHeaderProp
   const navigation = useContext(NavigationContext);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const fade = useRef(new Animated.Value(0)).current;
+  // Whatever takes the middle after a toggle (the field, or the title again) fades in.
+  const fade = useRef(new Animated.Value(1)).current;
+  const fading = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => fading.current?.stop(), []);
 
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: open ? 1 : 0,
+  const toggle = () => {
+    fading.current?.stop();
+    fade.setValue(0);
+    fading.current = Animated.timing(fade, {
+      toValue: 1,
       duration: 300,
       easing: Easing.in(Easing.ease),
       useNativeDriver,
-    }).start();
-  }, [open, fade]);
-
-  const toggle = () => {
+    });
+    fading.current.start();
     setOpen((o) => !o);
     setQuery('');
     onSearch('');
@@ -54,24 +57,22 @@ export function SearchHeader({ name, onSearch, elevation = 8 }: SearchHeaderProp
       >
         <Feather name={open ? 'arrow-left' : 'search'} size={24} color="black" />
       </Pressable>
-      <View style={styles.middle}>
+      <Animated.View style={[styles.middle, { opacity: fade }]} testID="search-header-middle">
         {open ? (
-          <Animated.View style={[styles.fill, { opacity: fade }]}>
-            <TextInput
-              value={query}
-              onChangeText={change}
-              placeholder="جستجو ..."
-              placeholderTextColor="grey"
-              autoFocus
-              style={styles.field}
-              testID="search-field"
-              accessibilityLabel="جستجو"
-            />
-          </Animated.View>
+          <TextInput
+            value={query}
+            onChangeText={change}
+            placeholder="جستجو ..."
+            placeholderTextColor="grey"
+            autoFocus
+            style={styles.field}
+            testID="search-field"
+            accessibilityLabel="جستجو"
+          />
         ) : (
           <Ticker text={name} style={styles.fill} textStyle={styles.title} />
         )}
-      </View>
+      </Animated.View>
       {open ? (
         query !== '' ? (
           <Pressable

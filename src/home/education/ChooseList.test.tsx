@@ -177,6 +177,7 @@ describe('ChooseList cache entry', () => {
 
   it.each([
     ['a refusal body', reply({ status: false, message: 'خطای سرور' })],
+    ['a refusal that carries a list', reply({ status: false, type: 1, data: [text(6, 'متن خطا')] })],
     ['a body with no list', reply({ type: 1 })],
     ['an HTML page', () => Promise.resolve(new Response('<html>502</html>'))],
     ['no connection', offline],
@@ -239,7 +240,9 @@ describe('the caution note', () => {
     fireEvent.press(screen.getAllByTestId('category-tile')[0]);
     await screen.findByTestId('prescription-list');
     act(() => ref.goBack());
-    act(() => ref.goBack());
+    // Coming back from a category is no new opening: the note stays folded.
+    await screen.findByTestId('education-list3');
+    expect(screen.queryByTestId('caution-note')).toBeNull();
     expect(ref.canGoBack()).toBe(false);
     screen.unmount();
     open(9);
