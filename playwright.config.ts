@@ -43,6 +43,8 @@ export default defineConfig({
         '--disable-sync',
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
         '--autoplay-policy=no-user-gesture-required',
+        // Chromium refuses some ports (6000 is X11's) unless told otherwise.
+        `--explicitly-allowed-ports=${standinPort},${webPort}`,
       ],
     },
   },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DrawerActions } from '@react-navigation/native';
 import { bindTokenSource, makeStore } from '../store/store';
 import { set_All, set_api_home, set_support, initialEvents, type HomeFields } from '../store/eventsSlice';
@@ -10,14 +12,16 @@ import { showsDot } from './tabDots';
 
 const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
 
-function mount(token: string | null = 'tok') {
+function mount(token: string | null = 'tok', bottomInset = 0) {
   const store = makeStore();
   bindTokenSource(store);
   store.dispatch(set_api_home({ token, avatar: '', name: '', style }));
   render(
-    <Provider store={store}>
-      <NavigationRoot />
-    </Provider>,
+    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
+      <Provider store={store}>
+        <NavigationRoot />
+      </Provider>
+    </SafeAreaInsetsContext.Provider>,
   );
   return store;
 }
@@ -108,6 +112,21 @@ describe('the tabs', () => {
     act(() => navigationRef.goBack());
     const tabs = tabsState();
     expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe('Home');
+  });
+
+  it.each([0, 48])('keep the room of icon and label above a system bar of %p', async (inset) => {
+    mount('tok', inset);
+    await screen.findByTestId('screen-Index');
+    // The bar is the nearest view round the buttons that pads itself off the system bar.
+    let node = screen.getByTestId('tab-Home').parent;
+    let bar: { height?: number; paddingBottom?: number } | undefined;
+    while (node && !bar) {
+      const flat = StyleSheet.flatten(node.props.style) as { height?: number; paddingBottom?: number } | undefined;
+      if (typeof flat?.height === 'number' && flat.paddingBottom === inset) bar = flat;
+      node = node.parent;
+    }
+    expect(bar).toBeDefined();
+    expect((bar?.height ?? 0) - inset).toBe(64);
   });
 
   it.each([

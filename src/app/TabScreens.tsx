@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabParams } from './routeTypes';
 import { showsDot, tabCounter } from './tabDots';
 import { useAppSelector } from '../store/store';
@@ -66,6 +67,7 @@ const tabs: { name: TabName; label: string; component: React.ComponentType }[] =
  * Home shows first and is where back from the other tabs goes.
  */
 export function TabScreens() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -74,8 +76,9 @@ export function TabScreens() {
         headerShown: false,
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
-        // Vazir sets tall: the bar and the label's line leave room for its descenders.
-        tabBarStyle: { backgroundColor: 'white', height: 58 },
+        // Vazir sets tall: the bar and the label's line leave room for its descenders,
+        // above the system's navigation bar, which the bar pads itself away from.
+        tabBarStyle: { backgroundColor: 'white', height: 64 + bottom },
         tabBarItemStyle: { paddingVertical: 4 },
         tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 9, lineHeight: 16 },
         tabBarLabelPosition: 'below-icon',
