@@ -115,6 +115,17 @@ describe('the home screen draws from the slice', () => {
     expect(screen.getByTestId('experience-card-4')).toBeTruthy();
   });
 
+  it('shows the offline box with the empty rows, the badges and the notice together', async () => {
+    mount({ public_message: 1, private_message: 2, articles: 4, alert: notice });
+    expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
+    expect(screen.getByTestId('home-offline')).toBeTruthy();
+    expect(within(screen.getByTestId('messages-badge')).getByText('3')).toBeTruthy();
+    expect(within(screen.getByTestId('articles-banner-badge')).getByText(' 4 ')).toBeTruthy();
+    expect(screen.getByTestId('video-row-H-more')).toBeTruthy();
+    expect(screen.getByTestId('experiences-more')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^(video|experience)-card-/)).toHaveLength(0);
+  });
+
   it('hides the slide show when it is empty though another list holds entries', async () => {
     mount({ experiences: seeded.experiences });
     await screen.findByTestId('screen-Index');
@@ -173,8 +184,12 @@ describe('the offline box retry', () => {
     expect(screen.queryByTestId('home-offline')).toBeNull();
   });
 
-  it('keeps the box, with its label back, when nothing is stored', async () => {
+  it.each([
+    ['nothing is stored', null],
+    ['the stored text cannot be read', '{"doubts": {"preview": [{"id": 8'],
+  ])('keeps the box, with its label back, when %s', async (_name, stored) => {
     global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+    if (stored !== null) await AsyncStorage.setItem('HomeEvents', stored);
     mount();
     fireEvent.press(await screen.findByTestId('home-retry'));
     expect(await screen.findByText(' تلاش مجدد ')).toBeTruthy();

@@ -79,7 +79,10 @@ it('opens every video slide together, grows the box and holds autoplay until a p
 it('opens a linked picture outside, and a plain picture ignores taps', () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   mount();
-  fireEvent.press(screen.getAllByTestId('slide-link')[0]);
+  const link = screen.getAllByTestId('slide-link')[0];
+  expect(link.props.accessibilityRole).toBe('button');
+  expect(link.props.accessibilityLabel).toBeTruthy();
+  fireEvent.press(link);
   expect(open).toHaveBeenCalledWith('https://tuvimelko.app/about');
   expect(screen.getAllByTestId('slide-picture')[0].props.onClick).toBeUndefined();
   expect(screen.getAllByTestId('slide-picture')[0].props.accessibilityRole).toBeUndefined();

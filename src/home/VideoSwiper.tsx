@@ -49,7 +49,7 @@ function SlideCard({ slide, playing, onToggle }: { slide: HomeSlide; playing: bo
         <Pressable
           onPress={() => openExternal(textOf(slide.url))}
           style={styles.fill}
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel="باز کردن پیوند"
           testID="slide-link"
         >
