@@ -171,6 +171,18 @@ describe('the question pager', () => {
     expect(selected(3)).toBe(false);
   });
 
+  it('shows a choice as chosen when its question holds that id as text, and a tap on it clears the answer', async () => {
+    const list = questionnaire();
+    list[0].clicked = '2';
+    const store = mount(list);
+    await screen.findByText('رنگ پوست شما؟');
+    expect(screen.getByTestId('choice-1-2')).toHaveStyle({ backgroundColor: '#ABEBC6' });
+    expect(screen.getByTestId('choice-1-1')).toHaveStyle({ backgroundColor: 'white' });
+    choose(1, 2);
+    expect(clicked(store)).toEqual([0, 0, 0]);
+    expect(onPage('رنگ پوست شما؟')).toBe(true);
+  });
+
   it.each([
     ['the first', [0, 'a', 1]],
     ['the middle', [2, 0, 1]],
