@@ -16,14 +16,18 @@ export const downloaderControl = { permissionRequests: 0, existsFails: false };
 
 export function startDownload(address: string, path: string, onProgress?: (fraction: number) => void): Transfer {
   const open = transfers.find((t) => t.path === path && !settled.has(t));
-  if (open) return open;
+  if (open) {
+    if (onProgress) listeners.get(open)?.add(onProgress);
+    return open;
+  }
+  const mine = new Set<(fraction: number) => void>(onProgress ? [onProgress] : []);
   let settle!: (o: DownloadOutcome) => void;
   const finished = new Promise<DownloadOutcome>((r) => (settle = r));
   const t: FakeTransfer = {
     address,
     path,
     finished,
-    progress: (f) => onProgress?.(f),
+    progress: (f) => mine.forEach((listen) => listen(f)),
     complete: async () => {
       files.add(path);
       settled.add(t);
@@ -41,11 +45,13 @@ export function startDownload(address: string, path: string, onProgress?: (fract
       return true;
     },
   };
+  listeners.set(t, mine);
   transfers.push(t);
   return t;
 }
 
 const settled = new WeakSet<FakeTransfer>();
+const listeners = new WeakMap<FakeTransfer, Set<(fraction: number) => void>>();
 
 export async function fileExists(path: string): Promise<boolean> {
   if (downloaderControl.existsFails) throw new Error('io');

@@ -50,6 +50,43 @@ describe('the phone downloader', () => {
     else expect(fs.moveAsync).not.toHaveBeenCalled();
   });
 
+  it('keeps a cancel that comes before the transfer begins: nothing is fetched and no part is left', async () => {
+    transferAnswering(200);
+    let folderMade!: () => void;
+    fs.makeDirectoryAsync.mockImplementationOnce(() => new Promise<void>((r) => (folderMade = r)));
+    const t = startDownload('http://x/clip.mp4', path);
+    const confirmed = t.cancel();
+    folderMade();
+    expect(await confirmed).toBe(true);
+    expect(await t.finished).toBe('cancelled');
+    const task = fs.createDownloadResumable.mock.results[0].value as { downloadAsync: jest.Mock };
+    expect(task.downloadAsync).not.toHaveBeenCalled();
+    expect(fs.deleteAsync).toHaveBeenCalledWith(`${final}.part`, { idempotent: true });
+  });
+
+  it('lets a second start join the running transfer and its progress, and a start after a cancel begin anew', async () => {
+    let report!: (p: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void;
+    let arrive!: (r: { status: number } | undefined) => void;
+    fs.createDownloadResumable.mockImplementation((_a, _p, _o, cb) => {
+      report = cb as typeof report;
+      return {
+        downloadAsync: jest.fn(() => new Promise((r) => (arrive = r))),
+        cancelAsync: jest.fn(async () => arrive(undefined)),
+      } as unknown as FileSystem.DownloadResumable;
+    });
+    const first: number[] = [];
+    const second: number[] = [];
+    const t = startDownload('http://x/clip.mp4', path, (f) => first.push(f));
+    expect(startDownload('http://x/clip.mp4', path, (f) => second.push(f))).toBe(t);
+    await Promise.resolve();
+    report({ totalBytesWritten: 50, totalBytesExpectedToWrite: 100 });
+    expect([first, second]).toEqual([[0.5], [0.5]]);
+    await t.cancel();
+    const again = startDownload('http://x/clip.mp4', path);
+    expect(again).not.toBe(t);
+    expect(fs.createDownloadResumable).toHaveBeenCalledTimes(2);
+  });
+
   it('asks to read and to write shared storage in one request', async () => {
     expect(await requestStoragePermission()).toBe(true);
     expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledTimes(1);

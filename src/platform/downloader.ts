@@ -9,7 +9,7 @@ import { tenthReached } from './downloadPaths';
 // media library so it also shows in the gallery.
 
 const root = FileSystem.documentDirectory ?? 'file:///';
-const running = new Map<string, Transfer>();
+const running = new Map<string, { transfer: Transfer; listeners: Set<(fraction: number) => void> }>();
 
 const uriOf = (path: string) => `${root}${path}`;
 const partOf = (path: string) => `${uriOf(path)}.part`;
@@ -20,7 +20,12 @@ async function remove(uri: string): Promise<void> {
 
 export function startDownload(address: string, path: string, onProgress?: (fraction: number) => void): Transfer {
   const existing = running.get(path);
-  if (existing) return existing;
+  if (existing) {
+    // A page opened again joins the transfer and follows its progress too.
+    if (onProgress) existing.listeners.add(onProgress);
+    return existing.transfer;
+  }
+  const listeners = new Set<(fraction: number) => void>(onProgress ? [onProgress] : []);
   let lastTenth = 0;
   let cancelled = false;
   let moved = false;
@@ -28,12 +33,14 @@ export function startDownload(address: string, path: string, onProgress?: (fract
     const tenth = tenthReached(lastTenth, p.totalBytesWritten, p.totalBytesExpectedToWrite);
     if (tenth === null) return;
     lastTenth = tenth;
-    onProgress?.(p.totalBytesWritten / p.totalBytesExpectedToWrite);
+    for (const listen of listeners) listen(p.totalBytesWritten / p.totalBytesExpectedToWrite);
   });
   const finished = (async (): Promise<DownloadOutcome> => {
     try {
       const folder = uriOf(path).slice(0, uriOf(path).lastIndexOf('/'));
       await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+      // A cancel that came before the transfer began must keep it from beginning.
+      if (cancelled) return 'cancelled';
       const result = await task.downloadAsync();
       if (cancelled) return 'cancelled';
       if (!result || result.status < 200 || result.status >= 300) throw new Error('download');
@@ -47,6 +54,7 @@ export function startDownload(address: string, path: string, onProgress?: (fract
       if (moved) await remove(uriOf(path));
       return cancelled ? 'cancelled' : 'failed';
     } finally {
+      if (cancelled) await remove(partOf(path));
       running.delete(path);
     }
   })();
@@ -56,11 +64,12 @@ export function startDownload(address: string, path: string, onProgress?: (fract
     cancel: async () => {
       cancelled = true;
       await task.cancelAsync().catch(() => undefined);
-      await remove(partOf(path));
+      // Settled before the cancel is confirmed, so a new download never joins this one.
+      await finished;
       return true;
     },
   };
-  running.set(path, transfer);
+  running.set(path, { transfer, listeners });
   return transfer;
 }
 

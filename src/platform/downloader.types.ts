@@ -15,7 +15,7 @@ export interface Downloader {
   /**
    * GETs `address` into `path`, writing to a temporary name and taking the
    * final name only when complete. A transfer already running to `path` is
-   * returned instead of a second one.
+   * returned instead of a second one, and `onProgress` follows it as well.
    */
   startDownload: (address: string, path: string, onProgress?: (fraction: number) => void) => Transfer;
   fileExists: (path: string) => Promise<boolean>;

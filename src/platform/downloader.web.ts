@@ -6,7 +6,7 @@ import { tenthReached } from './downloadPaths';
 
 const dbName = 'tuvimelko-files';
 const storeName = 'files';
-const running = new Map<string, Transfer>();
+const running = new Map<string, { transfer: Transfer; listeners: Set<(fraction: number) => void> }>();
 const urls = new Map<string, string>();
 
 function openDb(): Promise<IDBDatabase> {
@@ -36,7 +36,12 @@ const readBlob = (path: string) => withStore<Blob | undefined>('readonly', (s) =
 
 export function startDownload(address: string, path: string, onProgress?: (fraction: number) => void): Transfer {
   const existing = running.get(path);
-  if (existing) return existing;
+  if (existing) {
+    // A page opened again joins the transfer and follows its progress too.
+    if (onProgress) existing.listeners.add(onProgress);
+    return existing.transfer;
+  }
+  const listeners = new Set<(fraction: number) => void>(onProgress ? [onProgress] : []);
   const controller = new AbortController();
   let lastTenth = 0;
   const finished = (async (): Promise<DownloadOutcome> => {
@@ -55,7 +60,7 @@ export function startDownload(address: string, path: string, onProgress?: (fract
         const tenth = tenthReached(lastTenth, received, total);
         if (tenth !== null) {
           lastTenth = tenth;
-          onProgress?.(received / total);
+          for (const listen of listeners) listen(received / total);
         }
       }
       if (total > 0 && received !== total) throw new Error('truncated');
@@ -78,7 +83,7 @@ export function startDownload(address: string, path: string, onProgress?: (fract
       return true;
     },
   };
-  running.set(path, transfer);
+  running.set(path, { transfer, listeners });
   return transfer;
 }
 

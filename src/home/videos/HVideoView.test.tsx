@@ -270,6 +270,19 @@ describe('HVideoView downloads', () => {
     expect(screen.getByTestId('downloaded-icon')).toBeTruthy();
   });
 
+  it('a page opened again while its download runs joins it and follows its progress', async () => {
+    const t = await start();
+    screen.unmount();
+    renderPage();
+    await shownTitle(7);
+    press('download-button');
+    expect(transfers).toEqual([t]);
+    act(() => t.progress(0.6));
+    expect(screen.getByText('60%')).toBeTruthy();
+    await act(() => t.complete());
+    expect(screen.getByText('پخش آفلاین')).toBeTruthy();
+  });
+
   it('a downloaded video offers no download and its icon does nothing', async () => {
     files.add(fileOf(7));
     renderPage();
