@@ -45,6 +45,34 @@ test('a signed-in start shows the home rows from the service', async ({ page, re
   expect(first!.x).toBeGreaterThan(second!.x);
 });
 
+test('the home screen reads from the right: header, tiles, row titles and experiences', async ({ page, request }) => {
+  await noticeOff(request);
+  await openHome(page);
+  const box = async (testID: string) => (await page.getByTestId(testID).first().boundingBox())!;
+  const centreX = (b: { x: number; width: number }) => b.x + b.width / 2;
+  // The messages button at the left end of the bar, the drawer button at the right end.
+  const bar = await box('home-header');
+  expect(centreX(await box('messages-button'))).toBeLessThan(bar.x + bar.width / 4);
+  expect(centreX(await box('drawer-button'))).toBeGreaterThan(bar.x + (bar.width * 3) / 4);
+  // Categories 1 to 3 across the top from the right, 9 at the bottom left.
+  const tiles = await Promise.all([1, 2, 3, 4, 9].map((id) => box(`education-tile-${id}`)));
+  expect(tiles[0].x).toBeGreaterThan(tiles[1].x);
+  expect(tiles[1].x).toBeGreaterThan(tiles[2].x);
+  expect(tiles[2].y).toBe(tiles[0].y);
+  expect(tiles[3].x).toBe(tiles[0].x);
+  expect(tiles[3].y).toBeGreaterThan(tiles[0].y);
+  expect(tiles[4].x).toBe(tiles[2].x);
+  expect(tiles[4].y).toBeGreaterThan(tiles[3].y);
+  // Row titles at the right, their more buttons at the left; experiences start at the right.
+  const title = await page.getByText('تجربیات کاربران از طب اسلامی').boundingBox();
+  const more = await box('experiences-more');
+  expect(more.x + more.width).toBeLessThan(title!.x);
+  const first = await box('experience-card-1');
+  const second = await box('experience-card-2');
+  expect(first.x).toBeGreaterThan(second.x);
+  expect(first.x + first.width).toBeGreaterThan(380);
+});
+
 test('counters of 0 hide the message and article badges', async ({ page, request }) => {
   await noticeOff(request);
   await control(request, 'home/counts', { public_message: 0, private_message: 0, science: 0 });
