@@ -156,3 +156,41 @@ test('the gear changes the size and the mode, and the open text follows at once'
   await page.getByText('خواب شب و بیداری سحر').click();
   await expect(page.getByTestId('reader-title').filter({ visible: true })).toHaveCSS('font-size', '41px');
 });
+
+test('bars, rows and grids read from the right', async ({ page }) => {
+  const box = async (l: ReturnType<Page['getByTestId']>) => (await l.filter({ visible: true }).first().boundingBox())!;
+  const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
+
+  await openCategory(page, 4);
+  const bar = page.getByTestId('search-header').filter({ visible: true });
+  await expect(bar.getByTestId('ticker')).toBeVisible();
+  const [backX, titleX, searchX] = await Promise.all(
+    ['back-button', 'ticker', 'search-button'].map(async (id) => centre(await box(bar.getByTestId(id)))),
+  );
+  expect(backX).toBeGreaterThan(titleX);
+  expect(titleX).toBeGreaterThan(searchX);
+  const row = await box(rows(page));
+  const caption = await box(page.getByText('عسل طبیعی و نشانه های آن'));
+  // The icon's square, wider than the chevron, stands at the row's right end.
+  expect(row.x + row.width - (caption.x + caption.width)).toBeGreaterThan(caption.x - row.x);
+  await back(page);
+
+  await openCategory(page, 1);
+  const groups = page.getByTestId('group-tile');
+  await expect(groups).toHaveCount(4);
+  expect(centre(await box(groups.nth(0)))).toBeGreaterThan(centre(await box(groups.nth(1))));
+  await back(page);
+
+  await openCategory(page, 3);
+  expect(centre(await box(page.getByTestId('tab-Now')))).toBeGreaterThan(
+    centre(await box(page.getByTestId('tab-Last'))),
+  );
+  const tiles = page.getByTestId('category-tile');
+  await expect(tiles).toHaveCount(4);
+  const [t0, t1, t2, t3] = await Promise.all([0, 1, 2, 3].map((i) => box(tiles.nth(i))));
+  expect(t0.x).toBeGreaterThan(t1.x);
+  expect(t1.x).toBeGreaterThan(t2.x);
+  // The fourth wraps to the next row, again from the right.
+  expect(t3.y).toBeGreaterThan(t0.y);
+  expect(Math.abs(t3.x - t0.x)).toBeLessThan(1);
+});
