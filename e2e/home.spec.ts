@@ -236,3 +236,26 @@ test('a slide video plays in the inline player and its position moves', async ({
   await slide.getByTestId('pause-button').click();
   await expect(slide.getByTestId('slide-play')).toBeVisible();
 });
+
+test('a tap on the slide video slider seeks there and keeps the seek bar and buttons', async ({ page, request }) => {
+  await noticeOff(request);
+  await openHome(page);
+  let item: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        item = await centredItem(page);
+        return item ? page.getByTestId(item).getByTestId('slide-play').count() : 0;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  const slide = page.getByTestId(item as unknown as string);
+  await slide.getByTestId('slide-play').click();
+  await expect(slide.getByTestId('seek-length')).toHaveText('00:06', { timeout: 10_000 });
+  const slider = (await slide.getByTestId('seek-slider').boundingBox())!;
+  await page.mouse.click(slider.x + slider.width * 0.5, slider.y + slider.height / 2);
+  await expect(slide.getByTestId('seek-position')).not.toHaveText('00:00');
+  await expect(slide.getByTestId('seek-bar')).toBeVisible();
+  await expect(slide.getByTestId('pause-button')).toBeVisible();
+});

@@ -38,6 +38,18 @@ test('the video plays in the page and its position moves', async ({ page }) => {
   await playAndSeeItMove(page);
 });
 
+test('a tap on the slider seeks and plays, and leaves the overlay and its buttons working', async ({ page }) => {
+  await storeSignIn(page);
+  await page.goto('/video/7/D');
+  await expect(page.getByTestId('play-button')).toBeVisible(afterSplash);
+  const slider = (await page.getByTestId('seek-slider').boundingBox())!;
+  await page.mouse.click(slider.x + slider.width * 0.75, slider.y + slider.height / 2);
+  await expect(page.getByTestId('seek-position')).not.toHaveText('00:00');
+  // The close button works only while the overlay shows.
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('screen-HVideoView')).toHaveCount(0);
+});
+
 test('a like and its taking back reach the service and stay after a reload', async ({ page }) => {
   await storeSignIn(page);
   await page.goto('/video/1/D');

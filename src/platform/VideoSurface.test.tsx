@@ -85,6 +85,11 @@ beforeEach(() => {
 });
 
 describe('VideoSurface (phone)', () => {
+  it('draws into a texture view, which turns with a rotated box and is clipped by rounded corners', () => {
+    render(<VideoSurface uri={uri} paused fullscreen />);
+    expect(screen.getByTestId('video-view').props.surfaceType).toBe('textureView');
+  });
+
   it('plays once, reports progress, fits without cropping on black and draws no controls of its own', () => {
     render(<VideoSurface uri={uri} paused />);
     expect(player()).toMatchObject({ source: uri, loop: false, staysActiveInBackground: false });

@@ -76,9 +76,12 @@ export const VideoSurface = forwardRef<MediaHandle, VideoSurfaceProps>(function 
     [player],
   );
 
+  // A surface view ignores its parents' transforms and rounded clipping: the
+  // turned full-screen box and the rounded inline box need a texture view.
   return (
     <VideoView
       player={player}
+      surfaceType="textureView"
       nativeControls={false}
       contentFit="contain"
       fullscreenOptions={{ enable: false }}

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { clickStopper } from '../../platform/clickStopper';
 import { VideoSurface } from '../../platform/VideoSurface';
 import type { MediaHandle } from '../../platform/mediaTypes';
 import { AppText } from '../AppText';
@@ -117,6 +118,7 @@ export function VideoPlayer({ uri, full = false, fullScreen, close, onClose, sha
       testID="seek-slider"
       style={styles.slider}
       {...(full ? {} : normalTrack)}
+      {...clickStopper}
     />
   );
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { clickStopper } from '../../platform/clickStopper';
 import { AppText } from '../AppText';
 import { showsLength, sliderMaximum, timeText } from '../mediaTime';
 
@@ -36,6 +37,7 @@ export function SeekBar({ trackLength, currentPosition, onSeek, onSeekEnd, onSli
         onSlidingComplete={() => onSeekEnd()}
         accessibilityLabel="موقعیت پخش"
         testID="seek-slider"
+        {...clickStopper}
       />
       <View style={styles.end}>
         {showsLength(trackLength) ? (

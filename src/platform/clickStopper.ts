@@ -1,0 +1,2 @@
+// On the phone a slider keeps its own touches, so it needs nothing more.
+export const clickStopper = {};
