@@ -60,6 +60,16 @@ test('a deep link by path lands above the drawer, and back shows Home', async ({
   await expect(page.getByTestId('screen-Index')).toBeVisible();
 });
 
+test('the support tickets link opens them in the Profile tab, and back shows the profile home', async ({ page }) => {
+  await storeSignIn(page);
+  await page.goto('/drawer/tabs/Profile/support');
+  const tickets = page.getByTestId('screen-Support');
+  await expect(tickets).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('tab-Profile')).toHaveAttribute('aria-selected', 'true');
+  await tickets.getByTestId('back-button').click();
+  await expect(page.getByTestId('screen-PIndex')).toBeVisible();
+});
+
 test('a share link opens its screen even with nobody signed in', async ({ page, request }) => {
   await page.goto('/video?id=7&mode=D');
   await expect(page.getByTestId('screen-HVideoView')).toBeVisible({ timeout: 6000 });

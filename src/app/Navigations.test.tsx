@@ -9,6 +9,8 @@ import { NavigationRoot } from './NavigationRoot';
 import { navigationRef, openTabScreen, resetRootTo } from './navigationRef';
 import { opensBySwipe } from './RightDrawer';
 import { showsDot } from './tabDots';
+import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
+import { observeToasts } from '../platform/toast';
 
 const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
 
@@ -38,6 +40,9 @@ type Nested = {
 /** The drawer's state and the tabs' state inside it. */
 const drawerState = () => navigationRef.getRootState()?.routes[0]?.state as Nested | undefined;
 const tabsState = () => drawerState()?.routes[0]?.state;
+/** Lets the handlers that screens take on gaining focus settle. */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const isOpen = () => !!drawerState()?.history?.some((h) => h.type === 'drawer' && h.status === 'open');
 
 describe('the root stack', () => {
   it.each([
@@ -148,6 +153,43 @@ describe('the drawer', () => {
     expect(await screen.findByTestId('screen-Messages')).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(drawerState()?.history?.some((h) => h.type === 'drawer' && h.status === 'open')).toBe(true);
+  });
+
+  it.each(['Home', 'Learn'])('on %s the back button closes the open drawer first, and the tab stays', async (tab) => {
+    resetBackFake();
+    mount();
+    await screen.findByTestId('screen-Index');
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    const toasts: string[] = [];
+    const stop = observeToasts((t) => toasts.push(t.text));
+    let handled = false;
+    act(() => void (handled = pressBack()));
+    stop();
+    expect(handled).toBe(true);
+    expect(isOpen()).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(backControl.exits).toBe(0);
+    const tabs = tabsState();
+    expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe(tab);
+  });
+
+  it('leaves the back button to a root screen above it, and takes it again once back in front', async () => {
+    resetBackFake();
+    mount();
+    await screen.findByTestId('screen-Index');
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    fireEvent.press(screen.getByTestId('drawer-messages'));
+    await screen.findByTestId('screen-Messages');
+    // The root stack's own back handling pops the screen; the drawer stays open under it.
+    await settle();
+    expect(pressBack()).toBe(false);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(isOpen()).toBe(true);
+    act(() => void pressBack());
+    expect(isOpen()).toBe(false);
   });
 
   it.each([

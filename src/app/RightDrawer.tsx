@@ -10,7 +10,9 @@ import {
   type DrawerRouterOptions,
   type NavigationHelpers,
   type ParamListBase,
+  useIsFocused,
 } from '@react-navigation/native';
+import { onBackPress } from '../platform/backButton';
 
 // A right-hand drawer navigator on the platform's own animation and touch
 // responders. The stock drawer pulls in a gesture and animation stack that
@@ -77,6 +79,26 @@ function RightDrawerNavigator({ id, initialRouteName, children, screenOptions, d
       }) as DrawerContentProps['navigation'],
     [navigation],
   );
+
+  // The back button closes an open drawer first, before the screens under it
+  // (the home screen's own handler among them) see the press. Handlers are
+  // asked newest first, and those screens take theirs again whenever the drawer
+  // comes back in front, so the drawer takes its own just after them.
+  const inFront = useIsFocused();
+  useEffect(() => {
+    if (!open || !inFront) return;
+    let release: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      release = onBackPress(() => {
+        helpers.closeDrawer();
+        return true;
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      release?.();
+    };
+  }, [open, inFront, helpers]);
 
   const startX = useRef(0);
   const edge = useMemo(

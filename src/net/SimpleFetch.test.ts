@@ -1,4 +1,4 @@
-import { SimpleFetch, addressOf, withQuery } from './SimpleFetch';
+import { SimpleFetch, addressOf, isOk, refusalText, withQuery } from './SimpleFetch';
 import { setTokenSource } from './session';
 import { baseUrl } from '../config';
 
@@ -102,5 +102,23 @@ describe('replies', () => {
     const pending = SimpleFetch('api/x', {}, 'GET');
     jest.advanceTimersByTime(30_000);
     await expect(pending).resolves.toBeUndefined();
+  });
+});
+
+describe('reading the envelope', () => {
+  // `status` is read as a truth value: missing, false, 0 or empty is a refusal.
+  it.each<[string, unknown, boolean, string | undefined]>([
+    ['status true', { status: true, message: [] }, true, undefined],
+    ['status 1', { status: 1, message: 'x' }, true, 'x'],
+    ['status false with a text', { status: false, message: 'شماره نامعتبر است' }, false, 'شماره نامعتبر است'],
+    ['status 0', { status: 0, message: 'نه' }, false, 'نه'],
+    ['an empty status', { status: '', message: {} }, false, undefined],
+    ['no status', { message: 'x' }, false, 'x'],
+    ['no reply', undefined, false, undefined],
+    ['a bare text', 'ok', false, undefined],
+    ['null', null, false, undefined],
+  ])('%s', (_name, reply, ok, text) => {
+    expect(isOk(reply)).toBe(ok);
+    expect(refusalText(reply)).toBe(text);
   });
 });
