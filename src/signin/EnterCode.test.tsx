@@ -189,6 +189,36 @@ describe('the code screen', () => {
     expect(store.getState().events.api_home.token).toBeNull();
   });
 
+  it('reads no more SMS once the code is accepted: a late one on the details screen sends nothing', async () => {
+    const sent = service(() => ({ status: true, message: {} }));
+    await mount();
+    typeCode('4821');
+    confirm();
+    await screen.findByTestId('probe-Info');
+    expect(smsListenerCount()).toBe(0);
+    act(() => deliverSms('کد تایید شما: 4821'));
+    await act(async () => undefined);
+    expect(verifications(sent)).toHaveLength(1);
+    expect(toasts.texts).toEqual([]);
+  });
+
+  it('opens nothing when its answer comes after the wrong-number link was pressed', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    service(() => new Promise((r) => (release = r)));
+    renderSignIn({ Enter: EnterCode }, 'verify');
+    await screen.findByTestId('probe-verify');
+    act(() => navigationRef.navigate('LoginStack', { screen: 'Enter', params }));
+    await screen.findByTestId('screen-EnterCode');
+    typeCode('4821');
+    confirm();
+    fireEvent.press(screen.getByTestId('wrong-number'));
+    await waitFor(() => expect(screen.queryByTestId('screen-EnterCode')).toBeNull());
+    await act(async () => release({ status: true, message: {} }));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('verify');
+    expect(screen.queryByTestId('probe-Info')).toBeNull();
+  });
+
   it('passes no custom id on when the phone screen had none', async () => {
     service(() => ({ status: true, message: {} }));
     await mount({ ...params, custom_id: undefined });

@@ -38,6 +38,7 @@ export function EnterCode() {
   const busyRef = useRef(false);
   const codeRef = useRef('');
   const live = useRef(true);
+  const stopReadingSms = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     live.current = true;
@@ -65,6 +66,8 @@ export function EnterCode() {
         { phone, verification_code: fromSms ?? codeRef.current, country_code },
         'POST',
       );
+      // Gone back by the wrong-number link: the answer is for a number the user has left.
+      if (!live.current) return done();
       if (!reply) {
         signinToast(offlineText);
         return done();
@@ -74,6 +77,8 @@ export function EnterCode() {
         if (text) signinToast(text);
         return done();
       }
+      // An accepted code is used up: an SMS that comes later must not send it again.
+      stopReadingSms.current();
       const m: SignInReply = reply.message && typeof reply.message === 'object' ? reply.message : {};
       const token = asText(m.api_token);
       if (token) {
@@ -93,6 +98,15 @@ export function EnterCode() {
   useEffect(() => {
     let mounted = true;
     let remove: (() => void) | undefined;
+    const stop = () => {
+      remove?.();
+      remove = undefined;
+    };
+    stopReadingSms.current = () => {
+      // Accepted before the reader had started: it never listens.
+      mounted = false;
+      stop();
+    };
     void startSmsListener().then((started) => {
       if (!started) return;
       if (!mounted) return stopSmsListener();
@@ -100,15 +114,14 @@ export function EnterCode() {
         const found = codeFromSms(text);
         if (!found) return;
         changeCode(found);
-        remove?.();
-        remove = undefined;
+        stop();
         Keyboard.dismiss();
         void verifyRef.current(found);
       });
     });
     return () => {
       mounted = false;
-      remove?.();
+      stop();
     };
   }, []);
 
