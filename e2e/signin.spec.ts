@@ -147,3 +147,58 @@ test("the service's refusal of a number shows its text, and the country picker c
     log.filter((r) => r.path === 'api/register/phone').map((r) => (r.body as { country_code: string }).country_code),
   ).toEqual(['+98', '+1', '+1']);
 });
+
+test('the sign-in screens read from the right, and the wrong-number link returns to the number typed', async ({
+  page,
+  request,
+}) => {
+  const box = async (locator: ReturnType<Page['getByTestId']>) => {
+    const b = await locator.boundingBox();
+    expect(b).not.toBeNull();
+    return b!;
+  };
+  /** `right` stands wholly to the right of `left`. */
+  const readsFromRight = async (right: ReturnType<Page['getByTestId']>, left: ReturnType<Page['getByTestId']>) => {
+    const [r, l] = [await box(right), await box(left)];
+    expect(r.x).toBeGreaterThanOrEqual(l.x + l.width - 1);
+  };
+
+  await page.goto('/');
+  await expect(page.getByText(' شماره تلفن همراه خود را وارد کنید : ')).toBeVisible({ timeout: 8000 });
+  // The rules line: the box, then the link that opens the sentence.
+  await readsFromRight(page.getByTestId('accept-box'), page.getByTestId('terms-link'));
+  // The number is written left to right: the country box, then the field.
+  await readsFromRight(page.getByTestId('phone-field'), page.getByTestId('country-button'));
+  await page.getByTestId('country-button').click();
+  const canada = page.getByTestId('country-row-کانادا');
+  await page.getByTestId('country-search').fill('کانا');
+  await readsFromRight(canada.getByText(' کانادا '), canada.getByText(' +1'));
+  await page.getByTestId('country-search').fill('ایران');
+  await page.getByTestId('country-row-ایران').click();
+  await expect(page.getByTestId('iran-flag')).toBeVisible();
+
+  await page.getByTestId('phone-field').fill('09351112233');
+  await page.getByTestId('accept-box').click();
+  await page.getByTestId('get-code-button').click();
+  await expect(page.getByText(' کد تایید را وارد نمایید : ')).toBeVisible();
+  await readsFromRight(page.getByText(' کد تایید به شماره '), page.getByTestId('sent-to'));
+  await readsFromRight(page.getByTestId('sent-to'), page.getByText('ارسال گردید .'));
+
+  await page.getByTestId('wrong-number').click();
+  await expect(page.getByTestId('phone-field')).toHaveValue('09351112233');
+  await expect(page.getByTestId('accept-box')).toBeChecked();
+  await page.getByTestId('get-code-button').click();
+  await expect(page.getByTestId('countdown-text')).toHaveText('02:00');
+
+  await typeCode(page, await sentCode(request, '09351112233'));
+  await page.getByText(' تایید ', { exact: true }).click();
+  await expect(page.getByText(' مشخصات خود را وارد کنید ')).toBeVisible();
+  // Each label stands at the right of its field; the man's option at the right of the woman's.
+  await readsFromRight(page.getByText('نام* :', { exact: true }), page.getByTestId('firstname-field'));
+  await readsFromRight(page.getByText('سن* :', { exact: true }), page.getByTestId('age-field'));
+  await readsFromRight(page.getByText(' انتخاب استان* : '), page.getByTestId('province-button'));
+  await readsFromRight(page.getByTestId('gender-male'), page.getByTestId('gender-female'));
+  await page.getByTestId('gender-female').click();
+  await expect(page.getByTestId('gender-female')).toBeChecked();
+  await expect(page.getByTestId('gender-male')).not.toBeChecked();
+});

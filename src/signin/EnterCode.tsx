@@ -190,7 +190,7 @@ export function EnterCode() {
         onPress={() => void verify()}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         testID="confirm-button"
       >
         {busy ? (

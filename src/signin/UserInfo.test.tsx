@@ -85,7 +85,8 @@ describe('the new-account form', () => {
     await mount();
     fireEvent.press(screen.getByTestId('gender-female'));
     expect(avatar()).toBe(avatarWomanUrl);
-    expect(screen.getByTestId('gender-female').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('gender-female')).toBeChecked();
+    expect(screen.getByTestId('gender-male')).not.toBeChecked();
     expect(screen.getByTestId('icon-radio-button-on')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('pick-photo')));
     expect(avatar()).toBe(avatarWomanUrl);

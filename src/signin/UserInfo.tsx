@@ -302,7 +302,7 @@ function GenderOption(props: { text: string; on: boolean; onPress: () => void; t
       onPress={props.onPress}
       style={[styles.gender, props.on ? styles.genderOn : styles.genderOff]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.on }}
+      aria-checked={props.on}
       testID={props.testID}
     >
       <AppText style={styles.genderText}>{props.text}</AppText>

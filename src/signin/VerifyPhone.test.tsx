@@ -207,10 +207,13 @@ describe('the rules line', () => {
     fireEvent.press(screen.getByTestId('terms-link'));
     expect(open).toHaveBeenCalledWith(termsUrl);
     expect(screen.getByTestId('accept-unchecked')).toBeTruthy();
+    expect(screen.getByTestId('accept-box')).not.toBeChecked();
     tick();
     expect(screen.getByTestId('accept-checked')).toBeTruthy();
+    expect(screen.getByTestId('accept-box')).toBeChecked();
     expect(colour()).toBe('#00C16C');
     tick();
     expect(screen.getByTestId('accept-unchecked')).toBeTruthy();
+    expect(screen.getByTestId('accept-box')).not.toBeChecked();
   });
 });

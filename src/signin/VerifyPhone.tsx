@@ -174,7 +174,7 @@ export function VerifyPhone() {
           <Pressable
             onPress={() => setAccept((a) => !a)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: accept }}
+            aria-checked={accept}
             accessibilityLabel="پذیرش قوانین"
             testID="accept-box"
             hitSlop={8}
@@ -191,7 +191,7 @@ export function VerifyPhone() {
         onPress={() => void login()}
         style={[styles.button, { backgroundColor: accept ? '#00C16C' : 'gray' }]}
         accessibilityRole="button"
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         testID="get-code-button"
       >
         {loading ? (
