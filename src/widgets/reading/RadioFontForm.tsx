@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
+import { fontFace } from '../fontFace';
 import { readingFonts } from './readingStyle';
 
 export interface RadioFontFormProps {
@@ -28,7 +29,7 @@ export function RadioFontForm({ now, onPress }: RadioFontFormProps) {
             testID={`font-tile-${family}`}
             style={[styles.tile, on ? styles.chosen : styles.other]}
           >
-            <AppText style={[styles.label, { fontFamily: family }]}>{label}</AppText>
+            <AppText style={[styles.label, { fontFamily: fontFace(family) }]}>{label}</AppText>
           </Pressable>
         );
       })}
