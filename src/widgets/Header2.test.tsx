@@ -12,7 +12,10 @@ import { loadLaterFonts } from './fonts';
 import { Header2 } from './Header2';
 import { modeColors, readingTextStyles } from './reading/readingStyle';
 
-jest.mock('./fonts', () => ({ loadLaterFonts: jest.fn(() => Promise.resolve()) }));
+jest.mock('./fonts', () => ({
+  ...jest.requireActual('./fonts'),
+  loadLaterFonts: jest.fn(() => Promise.resolve()),
+}));
 
 const startStyle: ReadingStyle = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
 

@@ -1,3 +1,5 @@
+import { fontFace } from './fontFace';
+
 // Colours and faces that several screens share.
 export const colors = {
   splash: '#a4e787',
@@ -19,6 +21,6 @@ export const fonts = {
   medium: 'Vazir-Medium-FD',
   bold: 'Vazir-Bold-FD',
   black: 'Vazir-Black-FD',
-  yekan: 'BYekan+',
-  yekanBold: 'BYekan+ Bold',
+  yekan: fontFace('BYekan+'),
+  yekanBold: fontFace('BYekan+ Bold'),
 } as const;

@@ -3,6 +3,7 @@ import { useAppSelector } from '../../store/store';
 import type { EducationText } from './educationTypes';
 import { LinkifiedText } from '../../widgets/LinkifiedText';
 import { Header2 } from '../../widgets/Header2';
+import { useReadingFace } from '../../widgets/fonts';
 import { modeColors, readingTextStyles } from '../../widgets/reading/readingStyle';
 
 const edge = require('../../assets/Images/reader-edge.png');
@@ -19,7 +20,8 @@ export function ViewText({ route }: ViewTextProps) {
   // Read on every draw, so a style confirmed in the bar's sheet shows at once.
   const style = useAppSelector((s) => s.events.api_home?.style);
   const mode = modeColors(style?.mode);
-  const text = readingTextStyles(style);
+  const face = useReadingFace(style?.fontFamily);
+  const text = readingTextStyles({ ...style, fontFamily: face });
   const { width } = useWindowDimensions();
   const name = textOf(item?.name);
   const image = textOf(item?.image);

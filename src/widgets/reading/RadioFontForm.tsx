@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
+import { fontFace } from '../fontFace';
+import { drawableFace, useLaterFonts } from '../fonts';
+import { fonts } from '../theme';
 import { readingFonts } from './readingStyle';
 
 export interface RadioFontFormProps {
@@ -12,6 +15,7 @@ export interface RadioFontFormProps {
 /** The five font tiles, left to right, each label drawn in its own face. */
 export function RadioFontForm({ now, onPress }: RadioFontFormProps) {
   const [chosen, setChosen] = useState(now || 'Vazir-Regular-FD');
+  const facesLoaded = useLaterFonts();
   return (
     <View style={styles.row}>
       {readingFonts.map(({ label, family }) => {
@@ -28,7 +32,11 @@ export function RadioFontForm({ now, onPress }: RadioFontFormProps) {
             testID={`font-tile-${family}`}
             style={[styles.tile, on ? styles.chosen : styles.other]}
           >
-            <AppText style={[styles.label, { fontFamily: family }]}>{label}</AppText>
+            <AppText
+              style={[styles.label, { fontFamily: fontFace(drawableFace(family, facesLoaded) ?? fonts.regular) }]}
+            >
+              {label}
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import type { ReadingStyle } from '../../store/types';
+import { fontFace } from '../fontFace';
 
 // How every reader paints itself and sets its text by the user's reading style.
 
@@ -77,7 +78,7 @@ export function readingTextStyles(
   const color = modeColors(style?.mode).text;
   return {
     title: {
-      fontFamily: face ?? options.titleFamily ?? 'Vazir-Regular-FD',
+      fontFamily: fontFace(face ?? options.titleFamily ?? 'Vazir-Regular-FD'),
       fontSize: size === undefined ? 19 : size + 5,
       lineHeight,
       textAlign: 'right',
@@ -85,7 +86,7 @@ export function readingTextStyles(
       color,
     },
     body: {
-      fontFamily: face ?? 'Vazir-Regular-FD',
+      fontFamily: fontFace(face ?? 'Vazir-Regular-FD'),
       fontSize: size ?? 15,
       lineHeight,
       writingDirection: 'rtl',
