@@ -242,7 +242,13 @@ export function UserInfo() {
 
       <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
         <View style={styles.dim}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPickerOpen(false)} accessibilityLabel="بستن" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setPickerOpen(false)}
+            accessibilityLabel="بستن"
+            accessibilityRole="button"
+            testID="province-picker-backdrop"
+          />
           <View style={styles.picker} testID="province-picker">
             <View style={styles.searchBar}>
               <TextInput
