@@ -19,7 +19,7 @@ import { uploadAvatar } from '../net/uploadAvatar';
 import { onBackPress } from '../platform/backButton';
 import { pickPhoto } from '../platform/imagePicker';
 import type { PickedFile } from '../platform/pickedFile';
-import { StatusBarColor } from '../platform/statusBar';
+import { StatusBarColor } from '../platform/StatusBarColor';
 import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
