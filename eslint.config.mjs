@@ -74,10 +74,14 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...openExternalOnly] },
   },
   {
-    // The app's own query values go through withQuery, which encodes them.
+    // The app's own query values go through withQuery, which encodes them; the
+    // app keeps no log, so nothing it handles can end up in one.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/fake*.ts', 'src/platform/openExternal.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...openExternalOnly, ...queryThroughWithQuery] },
+    rules: {
+      'no-restricted-syntax': ['error', ...namedExportsOnly, ...openExternalOnly, ...queryThroughWithQuery],
+      'no-console': 'error',
+    },
   },
   {
     files: ['src/platform/openExternal.ts'],
