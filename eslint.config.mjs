@@ -1,8 +1,43 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const namedExportsOnly = [
+  { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
+  { selector: "ExportSpecifier[exported.name='default']", message: 'Use a named export.' },
+];
+const openExternalOnly = [
+  {
+    selector: "CallExpression[callee.object.name='Linking'][callee.property.name='openURL']",
+    message: 'Open outside addresses with openExternal.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='window'][callee.property.name='open']",
+    message: 'Open outside addresses with openExternal.',
+  },
+];
+const queryThroughWithQuery = [
+  { selector: 'TemplateElement[value.raw=/[?&][A-Za-z_]+=$/]', message: 'Append query values with withQuery.' },
+];
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'shots/', 'e2e/.artifacts/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', '*.config.js', 'jest.setup.js', 'jest.assetStub.js', 'babel.config.js', 'metro.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'shots/',
+      'e2e/.artifacts/',
+      '.expo/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.assetStub.js',
+      'babel.config.js',
+      'metro.config.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -13,5 +48,43 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Icons come through our two icon modules only (deep imports, small first load).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/icons.ts', 'src/widgets/mediaIcons.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Import icons from src/widgets/icons.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Named exports only; outside addresses open through openExternal, which checks the scheme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/openExternal.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...openExternalOnly] },
+  },
+  {
+    // The app's own query values go through withQuery, which encodes them; the
+    // app keeps no log, so nothing it handles can end up in one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/fake*.ts', 'src/platform/openExternal.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...namedExportsOnly, ...openExternalOnly, ...queryThroughWithQuery],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/platform/openExternal.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly] },
   },
 );

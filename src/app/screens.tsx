@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LoginStackParams, RootParams } from './routeTypes';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './Placeholder';
+import { placeholder } from './placeholder';
 
 // The screens of the root stack and the sign-in stack. Each built screen is
 // registered with lazyScreen(() => import(...)) so its code loads when first

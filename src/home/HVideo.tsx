@@ -6,7 +6,8 @@ import { Ionicons } from '../widgets/icons';
 import { RtlScrollRow } from '../widgets/RtlScrollRow';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
-import { previewOf, recordsOf, textOf, videoTitle } from './homeRules';
+import { previewOf, videoTitle } from './homeRules';
+import { recordsOf, textOf } from './replyFields';
 import { RowTitle } from './RowTitle';
 import { useHomeNavigation } from './useHomeNavigation';
 

@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeStackParams } from '../app/routeTypes';
 import { exitApp, onBackPress } from '../platform/backButton';
-import { StatusBarColor } from '../platform/statusBar';
+import { StatusBarColor } from '../platform/StatusBarColor';
 import { showToast } from '../platform/toast';
 import { refreshHomeIndex } from '../store/homeIndex';
 import { useAppDispatch, useAppSelector } from '../store/store';

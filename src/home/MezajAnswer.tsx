@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootParams } from '../app/routeTypes';
 import { onBackPress } from '../platform/backButton';
 import { AppText } from '../widgets/AppText';
+import { BackButton } from '../widgets/BackButton';
 import { Feather } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { colors, fonts } from '../widgets/theme';
@@ -74,16 +75,7 @@ export function MezajAnswer() {
     <View style={styles.page} testID="screen-MezajAnswer">
       <View style={styles.bar} testID="answer-title-bar">
         <AppText style={styles.barTitle}>نتیجه تست مزاج شناسی</AppText>
-        <Pressable
-          onPress={backToFirst}
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت"
-          testID="back-button"
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Feather name="arrow-right" size={30} color="black" />
-        </Pressable>
+        <BackButton onPress={backToFirst} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={[styles.card, { width: cardWidth, height: W }]} testID="chart-card">
@@ -200,7 +192,6 @@ const styles = StyleSheet.create({
     ...shadow(5),
   },
   barTitle: { flex: 1, textAlign: 'right', fontFamily: fonts.medium, fontSize: 15, marginRight: 12 },
-  back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1, backgroundColor: 'white' },
   content: { paddingTop: 14, paddingBottom: 30 },
   card: { alignSelf: 'center', padding: 12, backgroundColor: 'white', borderRadius: 10, ...shadow(4) },

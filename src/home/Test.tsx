@@ -21,6 +21,7 @@ import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
+import { textOf } from './replyFields';
 import {
   answerString,
   isComplete,
@@ -57,8 +58,6 @@ const isQuestion = (q: unknown): q is TestQuestion => !!q && typeof q === 'objec
 function choicesOf(q: TestQuestion): TestChoice[] {
   return Array.isArray(q.choise) ? q.choise.filter((c) => !!c && typeof c === 'object') : [];
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 export interface TestProps {
   /** The questionnaire, as the service sent it. */

@@ -5,7 +5,8 @@ import type { HomeSlide } from '../store/types';
 import { Carousel } from '../widgets/Carousel';
 import { Ionicons } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
-import { recordsOf, slideKindOf, textOf } from './homeRules';
+import { slideKindOf } from './homeRules';
+import { recordsOf, textOf } from './replyFields';
 
 // The inline player loads with the first open video, off the start-up bundle.
 const VideoPlayer = lazy(() => import('../widgets/inlineVideo/VideoPlayer').then((m) => ({ default: m.VideoPlayer })));

@@ -1,4 +1,5 @@
 import type { HomeAlert, HomeSlide } from '../store/types';
+import { textOf } from './replyFields';
 
 // The home screen's rules, read defensively: the slice holds the home index as
 // the service sent it, so any list, item or field may be missing or odd.
@@ -8,21 +9,9 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The entries of a list that are records; anything else in it is skipped. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return listOf(value).filter((v): v is T => !!v && typeof v === 'object' && !Array.isArray(v));
-}
-
 /** The `preview` list of a video row's object. */
 export function previewOf(value: unknown): unknown[] {
   return value && typeof value === 'object' ? listOf((value as { preview?: unknown }).preview) : [];
-}
-
-/** A field shown as text: texts and numbers as they are, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export interface HomeLists {

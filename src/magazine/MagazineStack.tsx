@@ -1,5 +1,5 @@
 import type { MagazineStackParams } from '../app/routeTypes';
-import { placeholder } from '../app/Placeholder';
+import { placeholder } from '../app/placeholder';
 import { stackOf } from '../app/stackOf';
 
 /** The Magazine tab's stack. */

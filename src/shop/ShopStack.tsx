@@ -1,5 +1,5 @@
 import type { ShopStackParams } from '../app/routeTypes';
-import { placeholder } from '../app/Placeholder';
+import { placeholder } from '../app/placeholder';
 import { stackOf } from '../app/stackOf';
 
 /** The Shop tab's stack. */

@@ -6,7 +6,7 @@ import type { LoginStackParams } from '../app/routeTypes';
 import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
 import { onBackPress } from '../platform/backButton';
 import { addSmsListener, startSmsListener, stopSmsListener } from '../platform/smsCode';
-import { StatusBarColor } from '../platform/statusBar';
+import { StatusBarColor } from '../platform/StatusBarColor';
 import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';

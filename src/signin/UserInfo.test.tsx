@@ -132,6 +132,17 @@ describe('the province picker', () => {
     expect(provinceRows()).toHaveLength(31);
   });
 
+  it('a tap on the dimmed page around it closes it, keeping the earlier choice', async () => {
+    await mount();
+    openProvinces();
+    searchProvinces('خراسان');
+    fireEvent.press(screen.getByTestId('province-row-11'));
+    openProvinces();
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    expect(screen.queryByTestId('province-picker')).toBeNull();
+    expect(screen.getByText('خراسان رضوی')).toBeTruthy();
+  });
+
   it('keeps its search after back, and back with it closed does nothing', async () => {
     await mount();
     openProvinces();

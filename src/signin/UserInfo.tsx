@@ -19,7 +19,7 @@ import { uploadAvatar } from '../net/uploadAvatar';
 import { onBackPress } from '../platform/backButton';
 import { pickPhoto } from '../platform/imagePicker';
 import type { PickedFile } from '../platform/pickedFile';
-import { StatusBarColor } from '../platform/statusBar';
+import { StatusBarColor } from '../platform/StatusBarColor';
 import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
@@ -242,7 +242,13 @@ export function UserInfo() {
 
       <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
         <View style={styles.dim}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPickerOpen(false)} accessibilityLabel="بستن" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setPickerOpen(false)}
+            accessibilityLabel="بستن"
+            accessibilityRole="button"
+            testID="province-picker-backdrop"
+          />
           <View style={styles.picker} testID="province-picker">
             <View style={styles.searchBar}>
               <TextInput

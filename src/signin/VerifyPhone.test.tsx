@@ -181,6 +181,17 @@ describe('the country picker', () => {
     expect(rows()).toEqual([]);
   });
 
+  it('a tap on the dimmed page around it closes it, keeping the earlier choice', async () => {
+    await mount();
+    open();
+    search('کانا');
+    fireEvent.press(screen.getByTestId('country-row-کانادا'));
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    expect(screen.queryByTestId('country-picker')).toBeNull();
+    expect(screen.getByText(' +1')).toBeTruthy();
+  });
+
   it('closes with back, keeping the earlier choice; back on the screen itself leaves the app', async () => {
     await mount();
     open();

@@ -203,7 +203,13 @@ export function VerifyPhone() {
 
       <Modal visible={visible2} transparent animationType="fade" onRequestClose={() => setVisible2(false)}>
         <View style={styles.dim}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={Show2} accessibilityLabel="بستن" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={Show2}
+            accessibilityLabel="بستن"
+            accessibilityRole="button"
+            testID="country-picker-backdrop"
+          />
           <View style={styles.picker} testID="country-picker">
             <AppText style={styles.pickerTitle}> کشور خود را انتخاب کنید </AppText>
             <TextInput

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { baseUrl } from '../config';
 import { makeStore } from './store';
 import { set_api_home } from './eventsSlice';
 import { applyHomeIndex, applyStoredHomeEvents, refreshHomeIndex } from './homeIndex';
@@ -110,6 +111,7 @@ describe('refresh the home index', () => {
     await expect(refreshHomeIndex(store.dispatch)).resolves.toBe('net');
     expect(JSON.parse((await AsyncStorage.getItem('HomeEvents')) as string)).toEqual(index);
     expect(store.getState().events.score).toBe(40);
+    expect(jest.mocked(global.fetch).mock.calls[0][0]).toBe(`${baseUrl}api/home/index?version=2`);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { appVersion } from '../config';
-import { SimpleFetch, isOk } from '../net/SimpleFetch';
+import { SimpleFetch, isOk, withQuery } from '../net/SimpleFetch';
 import { GetData, storeData } from '../net/storage';
 import { set_All, type HomeFields } from './eventsSlice';
 import type { Counter, HomeIndex } from './types';
@@ -7,7 +7,7 @@ import type { Counter, HomeIndex } from './types';
 type Dispatch = (action: ReturnType<typeof set_All>) => unknown;
 
 export const homeEventsKey = 'HomeEvents';
-export const homeIndexPath = `api/home/index?version=${appVersion}`;
+export const homeIndexPath = withQuery('api/home/index', { version: appVersion });
 
 function counter(value: unknown): Counter {
   if (typeof value === 'number') return value;

@@ -1,7 +1,5 @@
-import { useContext } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { Feather } from './icons';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackButton } from './BackButton';
 import { Setting } from './reading/Setting';
 import { Ticker } from './Ticker';
 import { shadow } from './shadow';
@@ -15,7 +13,6 @@ export interface Header2Props {
 
 /** The readers' title bar: from right to left, back arrow, ticker title, reading-settings gear. */
 export function Header2({ name, color = '#ECF0F1', textColor = 'black' }: Header2Props) {
-  const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.bar, { backgroundColor: color }]} testID="header2">
@@ -25,16 +22,7 @@ export function Header2({ name, color = '#ECF0F1', textColor = 'black' }: Header
         style={[styles.title, { width: width - 81 }]}
         textStyle={[styles.titleText, { color: textColor }]}
       />
-      <Pressable
-        onPress={() => navigation?.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
-        testID="back-button"
-        hitSlop={8}
-        style={styles.back}
-      >
-        <Feather name="arrow-right" size={30} color={textColor} />
-      </Pressable>
+      <BackButton color={textColor} />
     </View>
   );
 }
@@ -53,5 +41,4 @@ const styles = StyleSheet.create({
   },
   title: { height: 50 },
   titleText: { fontFamily: fonts.medium, fontSize: 15 },
-  back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { BackButton } from './BackButton';
 import { Feather } from './icons';
 import { Ticker } from './Ticker';
 import { shadow } from './shadow';
@@ -17,7 +17,6 @@ export interface SearchHeaderProps {
 
 /** A list's title bar that turns into a search field; the screen filters its own list. */
 export function SearchHeader({ name, onSearch, elevation = 8 }: SearchHeaderProps) {
-  const navigation = useContext(NavigationContext);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   // Whatever takes the middle after a toggle (the field, or the title again) fades in.
@@ -89,16 +88,7 @@ export function SearchHeader({ name, onSearch, elevation = 8 }: SearchHeaderProp
           <View style={styles.button} />
         )
       ) : (
-        <Pressable
-          onPress={() => navigation?.goBack()}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت"
-          testID="back-button"
-          hitSlop={8}
-        >
-          <Feather name="arrow-right" size={26} color="black" />
-        </Pressable>
+        <BackButton size={26} style={styles.button} />
       )}
     </View>
   );

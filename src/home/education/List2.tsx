@@ -4,7 +4,8 @@ import { Header1 } from '../../widgets/Header1';
 import { AppText } from '../../widgets/AppText';
 import { fonts } from '../../widgets/theme';
 import type { EducationGroup, EducationNav } from './educationTypes';
-import { keyOf, recordsOf } from './educationRules';
+import { recordsOf } from '../replyFields';
+import { keyOf } from './educationRules';
 import { useEducationNav } from './useEducationNav';
 
 export interface List2Props {

@@ -1,4 +1,5 @@
-import { filterByName, flattenSubLists, isEducationReply, recordsOf, rowCaption, viewOf } from './educationRules';
+import { recordsOf } from '../replyFields';
+import { filterByName, flattenSubLists, isEducationReply, rowCaption, viewOf } from './educationRules';
 
 describe('viewOf', () => {
   it.each([

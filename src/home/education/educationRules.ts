@@ -1,3 +1,4 @@
+import { recordsOf } from '../replyFields';
 import type { EducationGroup, EducationText } from './educationTypes';
 
 // The rules of the education tree: which view a reply is drawn as, which
@@ -21,12 +22,6 @@ export function isEducationReply(reply: unknown): boolean {
   if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
   const r = reply as { data?: unknown; status?: unknown };
   return Array.isArray(r.data) && r.status !== false;
-}
-
-/** The records of a list field; a field that is not a list is empty, and entries that are not records are skipped. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((e): e is T => !!e && typeof e === 'object' && !Array.isArray(e));
 }
 
 /** Entries whose name holds the query as it was typed (case kept, no trimming); the empty query keeps all. */
