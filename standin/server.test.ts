@@ -1,3 +1,4 @@
+import { existsSync, readdirSync, readlinkSync } from 'node:fs';
 import { request } from 'node:http';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -58,6 +59,36 @@ test('serves its clip with byte ranges', async () => {
   assert.equal(res.status, 206);
   assert.equal((await res.arrayBuffer()).byteLength, 100);
   assert.match(res.headers.get('content-range') ?? '', /^bytes 0-99\/\d+$/);
+});
+
+/** How many files of the clip folder this process holds open. */
+function openClipFiles(): number {
+  return readdirSync('/proc/self/fd').filter((fd) => {
+    try {
+      return readlinkSync(`/proc/self/fd/${fd}`).includes('/media/clip');
+    } catch {
+      return false;
+    }
+  }).length;
+}
+
+test('a clip read broken off by the player closes its file', { skip: !existsSync('/proc/self/fd') }, async () => {
+  for (let i = 0; i < 12; i++) {
+    await new Promise<void>((done) => {
+      const r = request(`${s.url}/media/clip.mp4`, { headers: { Range: 'bytes=0-' } }, (res) => {
+        res.destroy();
+        r.destroy();
+        done();
+      });
+      r.on('error', () => done());
+      r.end();
+    });
+  }
+  // Files close a moment after the break; give them up to two seconds.
+  for (let waited = 0; openClipFiles() > 0 && waited < 2000; waited += 50) {
+    await new Promise((go) => setTimeout(go, 50));
+  }
+  assert.equal(openClipFiles(), 0);
 });
 
 test('draws placeholder pictures and refuses odd names', async () => {
