@@ -77,8 +77,11 @@ test('refuses what the service would not take', async () => {
     ['api/magazine/comment', { id: 1, text: '' }],
     ['api/magazine/comment', { reply_id: 999, id: 1, text: 'پاسخ به نظری که نیست' }],
     ['api/home/comment-video', { id: 1, text: 'بدون ورود' }, 'null'],
+    ['api/shop/comment', { id: 1, text: 'نشانی ناشناس', star: 5 }, 'standin-token-nobody'],
+    ['api/magazine/comment', { reply_id: 41, id: 1, text: 'نشانی ناشناس' }, 'standin-token-nobody'],
     ['api/home/vote-video', { id: '1', type: 'true' }],
     ['api/magazine/vote-message', { id: '1', type: true }, 'null'],
+    ['api/home/vote-video', { id: '1', type: true }, 'standin-token-nobody'],
   ];
   for (const [path, body, auth] of cases) {
     const reply = await post(path, body, auth);
@@ -86,6 +89,39 @@ test('refuses what the service would not take', async () => {
     assert.equal(typeof reply.message, 'string');
   }
   assert.deepEqual(await control('comments/pending'), []);
+});
+
+/** A new account made through the sign-up calls; its token. */
+async function signUp(phone: string, details: object): Promise<string> {
+  const number = { phone, country_code: '+98', read_code: '' };
+  await post('api/register/phone', { ...number, custom_id: false }, 'null');
+  const sms = await control(`register/code?phone=${phone}&country_code=%2B98`);
+  await post('api/register/verify', { phone, country_code: '+98', verification_code: sms.code }, 'null');
+  const created = await post('api/register/details', { ...number, ...details }, 'null');
+  return created.message.api_token;
+}
+
+test('a published comment or reply names the user who sent it, with their province and picture', async () => {
+  const token = await signUp('09131112233', {
+    firstname: 'نرگس',
+    lastname: 'یزدانی',
+    age: '41',
+    province: '4',
+    gender: 'female',
+    introducer_code: '',
+  });
+  assert.equal((await post('api/learn/comment', { id: 9, text: 'دوره خوبی است', star: 5 }, token)).status, true);
+  await control('comments/approve', {});
+  const [comment] = (await get('api/learn/comments?id=9')).message.comments;
+  assert.equal(comment.user_firstname, 'نرگس');
+  assert.equal(comment.user_lastname, 'یزدانی');
+  assert.equal(comment.user_province, 'اصفهان');
+  assert.equal(comment.user_avatar, `${s.url}/avatars/default/woman.png`);
+
+  assert.equal((await post('api/learn/comment', { reply_id: comment.id, text: 'پاسخ من', id: 9 })).status, true);
+  await control('comments/approve', {});
+  const [reply] = (await get('api/learn/comments?id=9')).message.comments[0].replies;
+  assert.deepEqual([reply.user_firstname, reply.user_lastname, reply.user_province], ['سارا', 'مرادی', 'تهران']);
 });
 
 test('full lists carry every rating and the average, also for an item with no comments', async () => {

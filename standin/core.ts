@@ -69,6 +69,11 @@ export function picture(req: Pick<Req, 'origin'>, w: number, h: number, from: st
   return abs(req, `img/${w}x${h}/${from.replace('#', '')}-${to.replace('#', '')}.png`);
 }
 
+/** Latin digits written as Persian ones, as the service writes its display dates and times. */
+export function persianDigits(value: string | number): string {
+  return String(value).replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+}
+
 export function numberParam(value: string | null): number | undefined {
   if (value === null || !/^\d+$/.test(value)) return undefined;
   return Number(value);

@@ -62,6 +62,7 @@ test('a sent experience waits for review and is not listed', async () => {
 test('refuses a send with no sign-in or without both texts, in Persian', async () => {
   for (const [body, token] of [
     [{ text: 'متن', name: 'موضوع' }, 'null'],
+    [{ text: 'متن', name: 'موضوع' }, 'standin-token-nobody'],
     [{ text: 'متن' }, undefined],
     [{ text: '   ', name: 'موضوع' }, undefined],
     [{ text: 12, name: 'موضوع' }, undefined],

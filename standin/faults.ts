@@ -27,6 +27,11 @@ export function setOffline(on: boolean): void {
   offline = on;
 }
 
+/** While offline nothing is served, clips and pictures included. */
+export function isOffline(): boolean {
+  return offline;
+}
+
 /** The fault that applies to this request, consuming one use of it. */
 export function takeFault(path: string): Fault | undefined {
   if (offline) return { kind: 'drop', times: 0 };

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync, type ReadStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { pipeline } from 'node:stream';
 import { placeholderPng } from './png';
 
 const mediaDir = join(__dirname, 'media');
@@ -12,6 +13,11 @@ const types: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
 };
+
+/** Streams a file out; a player that breaks off (a seek, a closed page) also closes the file. */
+function send(file: ReadStream, res: ServerResponse): void {
+  pipeline(file, res, () => undefined);
+}
 
 /** Serves a shipped clip, with byte ranges so players can seek. */
 export function serveMedia(
@@ -47,11 +53,11 @@ export function serveMedia(
       'Content-Range': `bytes ${start}-${end}/${size}`,
       'Content-Length': String(end - start + 1),
     });
-    createReadStream(file, { start, end }).pipe(res);
+    send(createReadStream(file, { start, end }), res);
     return;
   }
   res.writeHead(200, { ...cors, 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': String(size) });
-  createReadStream(file).pipe(res);
+  send(createReadStream(file), res);
 }
 
 /** img/<w>x<h>/<from>-<to>.png: a placeholder picture drawn on request. */

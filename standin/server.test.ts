@@ -1,3 +1,5 @@
+import { existsSync, readdirSync, readlinkSync } from 'node:fs';
+import { request } from 'node:http';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startStandin, type Standin } from './server';
@@ -44,11 +46,12 @@ test('a dropped connection fails the fetch', async () => {
   await assert.rejects(get('api/home/index'));
 });
 
-test('offline drops every request until switched back', async () => {
+test('offline drops every request, clips and pictures too, until switched back', async () => {
+  const paths = ['api/home/index', 'media/clip.mp4', 'img/40x20/112233-445566.png', 'avatars/default/man.png'];
   await control('offline', { on: true });
-  await assert.rejects(get('api/home/index'));
+  for (const path of paths) await assert.rejects(get(path), path);
   await control('offline', { on: false });
-  assert.equal((await get('api/home/index')).status, 200);
+  for (const path of paths) assert.equal((await get(path)).status, 200, path);
 });
 
 test('serves its clip with byte ranges', async () => {
@@ -58,10 +61,68 @@ test('serves its clip with byte ranges', async () => {
   assert.match(res.headers.get('content-range') ?? '', /^bytes 0-99\/\d+$/);
 });
 
+/** How many files of the clip folder this process holds open. */
+function openClipFiles(): number {
+  return readdirSync('/proc/self/fd').filter((fd) => {
+    try {
+      return readlinkSync(`/proc/self/fd/${fd}`).includes('/media/clip');
+    } catch {
+      return false;
+    }
+  }).length;
+}
+
+test('a clip read broken off by the player closes its file', { skip: !existsSync('/proc/self/fd') }, async () => {
+  for (let i = 0; i < 12; i++) {
+    await new Promise<void>((done) => {
+      const r = request(`${s.url}/media/clip.mp4`, { headers: { Range: 'bytes=0-' } }, (res) => {
+        res.destroy();
+        r.destroy();
+        done();
+      });
+      r.on('error', () => done());
+      r.end();
+    });
+  }
+  // Files close a moment after the break; give them up to two seconds.
+  for (let waited = 0; openClipFiles() > 0 && waited < 2000; waited += 50) {
+    await new Promise((go) => setTimeout(go, 50));
+  }
+  assert.equal(openClipFiles(), 0);
+});
+
 test('draws placeholder pictures and refuses odd names', async () => {
   const png = await get('img/40x20/112233-445566.png');
   assert.equal(png.headers.get('content-type'), 'image/png');
   assert.equal((await get('media/../server.ts')).status, 404);
+});
+
+/** A GET sent with its path exactly as written (fetch would tidy dot segments away). */
+function rawGet(path: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const r = request(`${s.url}/`, { path, method: 'GET' }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    r.on('error', reject);
+    r.end();
+  });
+}
+
+test('the clip and picture folders never reach outside themselves', async () => {
+  for (const path of [
+    '/media/../server.ts',
+    '/media/%2e%2e%2fserver.ts',
+    '/media/%2e%2e/%2e%2e/standin/server.ts',
+    '/media/..%5cserver.ts',
+    '/media/%2fetc%2fpasswd',
+    '/img/40x20/112233-445566.png/../../../server.ts',
+    '/img/%2e%2e%2fserver.ts',
+    '/media/%E0%A4%A',
+  ]) {
+    assert.notEqual(await rawGet(path), 200, path);
+  }
+  assert.equal(await rawGet('/media/clip.mp4'), 200);
 });
 
 test('logs requests for the journeys, and reset clears the log', async () => {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { families } from './families';
 import type { Method, Reply, Route } from './core';
-import { armFault, clearFaults, setOffline, takeFault, type FaultKind } from './faults';
+import { armFault, clearFaults, isOffline, setOffline, takeFault, type FaultKind } from './faults';
 import { serveImage, serveMedia } from './media';
 
 // The stand-in service: a development and test tool, not part of the app.
@@ -124,6 +124,9 @@ export function startStandin(port = 4000, host = '127.0.0.1'): Promise<Standin> 
       const path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
       const method = (req.method ?? 'GET').toUpperCase();
       if (method === 'OPTIONS') return send(res, { status: 204 });
+      const isStatic = method === 'GET' && (path.startsWith('media/') || path.startsWith('img/'));
+      // Requests to the service are logged before they drop; clips and pictures just drop.
+      if (isStatic && isOffline()) return void res.socket?.destroy();
       if (method === 'GET' && path.startsWith('media/')) return serveMedia(req, res, path.slice(6), corsHeaders);
       if (method === 'GET' && path.startsWith('img/')) return serveImage(res, path.slice(4), corsHeaders);
 

@@ -1,7 +1,8 @@
-import { ok, picture, refuse, type Family, type Req, type Route } from '../core';
+import { provinceById } from '../../src/signin/provinces';
+import { abs, ok, picture, refuse, type Family, type Req, type Route } from '../core';
+import { userForToken } from './register';
 import {
   commentAddresses,
-  postingUser,
   ratedAddresses,
   seedComments,
   seedVotes,
@@ -28,6 +29,7 @@ interface QueuedPost {
   text: string;
   star?: number;
   date: string;
+  by: SeedPerson;
 }
 
 let published: Record<CommentAddress, Map<number, SeedComment[]>>;
@@ -53,8 +55,16 @@ seed();
 
 const signInText = 'برای این کار ابتدا وارد حساب کاربری خود شوید.';
 
-function signedIn(req: Req): boolean {
-  return !!req.token && req.token !== 'null';
+/** The signed-in user who sends, as comments name their authors; none for an unknown token. */
+function sender(req: Req): SeedPerson | undefined {
+  const user = userForToken(req.token);
+  if (!user) return undefined;
+  return {
+    firstname: user.firstname,
+    lastname: user.lastname,
+    province: provinceById(user.province)?.name,
+    picturePath: user.avatar,
+  };
 }
 
 /** An id sent as a number or as decimal text. */
@@ -76,7 +86,11 @@ function today(): string {
 
 function personFields(req: Req, p: SeedPerson) {
   return {
-    user_avatar: p.avatar ? picture(req, 96, 96, p.avatar[0], p.avatar[1]) : '',
+    user_avatar: p.picturePath
+      ? abs(req, p.picturePath)
+      : p.avatar
+        ? picture(req, 96, 96, p.avatar[0], p.avatar[1])
+        : '',
     user_firstname: p.firstname,
     user_lastname: p.lastname,
     ...(p.province !== undefined ? { user_province: p.province } : {}),
@@ -128,13 +142,14 @@ export function voteFor(address: VoteAddress, item: number): SeedVote {
 function postComment(address: CommentAddress) {
   const rated = ratedAddresses.includes(address);
   return (req: Req) => {
-    if (!signedIn(req)) return refuse(signInText);
+    const by = sender(req);
+    if (!by) return refuse(signInText);
     const b = req.body;
     const item = itemId(b.id);
     if (item === undefined) return refuse('شناسه نامعتبر است.');
     if (typeof b.text !== 'string' || b.text.length === 0) return refuse('متن نظر خالی است.');
     if (b.text.length > 2000) return refuse('متن نظر بیش از اندازه طولانی است.');
-    const post: QueuedPost = { id: nextId++, address, item, text: b.text, date: today() };
+    const post: QueuedPost = { id: nextId++, address, item, text: b.text, date: today(), by };
     if (b.reply_id !== undefined) {
       const target = typeof b.reply_id === 'number' ? b.reply_id : NaN;
       if (!(published[address].get(item) ?? []).some((c) => c.id === target)) return refuse('نظر مورد نظر پیدا نشد.');
@@ -162,7 +177,7 @@ function listComments(address: CommentAddress) {
 
 function vote(address: VoteAddress) {
   return (req: Req) => {
-    if (!signedIn(req)) return refuse(signInText);
+    if (!userForToken(req.token)) return refuse(signInText);
     const item = itemId(req.body.id);
     if (item === undefined) return refuse('شناسه نامعتبر است.');
     if (typeof req.body.type !== 'boolean') return refuse('درخواست نامعتبر است.');
@@ -182,9 +197,9 @@ function publish(post: QueuedPost): void {
   if (post.replyTo !== undefined) {
     const target = list.find((c) => c.id === post.replyTo);
     if (!target) return;
-    target.replies = [...(target.replies ?? []), { id: post.id, by: postingUser, date: post.date, text: post.text }];
+    target.replies = [...(target.replies ?? []), { id: post.id, by: post.by, date: post.date, text: post.text }];
   } else {
-    list.unshift({ id: post.id, by: postingUser, date: post.date, text: post.text, star: post.star, replies: [] });
+    list.unshift({ id: post.id, by: post.by, date: post.date, text: post.text, star: post.star, replies: [] });
   }
   published[post.address].set(post.item, list);
 }

@@ -1,5 +1,6 @@
-import { numberParam, ok, refuse, type Family, type Req } from '../core';
+import { numberParam, ok, refuse, type Family } from '../core';
 import { allExperiences } from '../fixtures/experienceContent';
+import { userForToken } from './register';
 
 // Users' experiences: the published list, one experience, and sending a new one.
 // A sent experience waits in a review queue and is never listed.
@@ -12,8 +13,6 @@ interface Queued {
 }
 
 let reviewQueue: Queued[] = [];
-
-const signedIn = (req: Req) => !!req.token && req.token !== 'null';
 
 export const experiences: Family = {
   name: 'experiences',
@@ -32,7 +31,7 @@ export const experiences: Family = {
       method: 'POST',
       path: 'api/profile/send-experience',
       handle: (req) => {
-        if (!signedIn(req)) return refuse('برای ارسال تجربه ابتدا وارد حساب کاربری خود شوید.');
+        if (!userForToken(req.token)) return refuse('برای ارسال تجربه ابتدا وارد حساب کاربری خود شوید.');
         const { name, text } = req.body;
         if (typeof name !== 'string' || typeof text !== 'string' || !name.trim() || !text.trim()) {
           return refuse('موضوع و متن تجربه را کامل بنویسید.');
