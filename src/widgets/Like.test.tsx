@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeService } from './fakeService';
+import { fakeService } from '../net/fakeService';
 import { Like } from './Like';
 
 let service: ReturnType<typeof fakeService>;

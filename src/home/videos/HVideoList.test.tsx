@@ -3,20 +3,21 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { doubtList, healedList } from '../../../standin/families/videos';
+import { comments } from '../../../standin/families/comments';
+import { doubtList, healedList, videos } from '../../../standin/families/videos';
 import { downloaderControl, files, resetDownloaderFake } from '../../platform/downloader.fake';
 import { HVideoList, marksWaitMs } from './HVideoList';
-import { fakeVideoService, origin } from './fakeVideoService';
+import { fakeService, origin } from '../../net/fakeService';
 
 const Stack = createNativeStackNavigator();
 const doubts = doubtList({ origin });
 const fileOf = (id: number) => `tuvimelko/پاسخ به شبهات/${id}.mp4`;
 
-let service: ReturnType<typeof fakeVideoService>;
+let service: ReturnType<typeof fakeService>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetDownloaderFake();
-  service = fakeVideoService();
+  service = fakeService([videos, comments]);
 });
 afterEach(() => service.releaseAll());
 

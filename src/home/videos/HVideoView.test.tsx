@@ -3,14 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { doubtList } from '../../../standin/families/videos';
+import { comments } from '../../../standin/families/comments';
+import { doubtList, videos } from '../../../standin/families/videos';
 import { files, resetDownloaderFake, transfers, downloaderControl } from '../../platform/downloader.fake';
 import { sharedTexts } from '../../platform/share.fake';
 import { observeToasts, type ToastRequest } from '../../platform/toast';
 import { videoFake } from '../../platform/VideoSurface.fake';
 import { appLink, baseUrl } from '../../config';
 import { HVideoView } from './HVideoView';
-import { asksFor, fakeVideoService, origin } from './fakeVideoService';
+import { asksFor, fakeService, origin } from '../../net/fakeService';
 import { videoShareText } from './videoShareText';
 
 const Stack = createNativeStackNavigator();
@@ -20,7 +21,7 @@ const stream = (id: number) => `${origin}/media/${id % 2 ? 'clip2' : 'clip'}.mp4
 
 let toasts: ToastRequest[];
 let stopToasts: () => void;
-let service: ReturnType<typeof fakeVideoService>;
+let service: ReturnType<typeof fakeService>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -29,7 +30,7 @@ beforeEach(async () => {
   sharedTexts.length = 0;
   toasts = [];
   stopToasts = observeToasts((t) => toasts.push(t));
-  service = fakeVideoService();
+  service = fakeService([videos, comments]);
 });
 afterEach(() => {
   service.releaseAll();

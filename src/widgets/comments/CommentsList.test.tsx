@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within }
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, StyleSheet } from 'react-native';
-import { fakeService } from '../fakeService';
+import { fakeService } from '../../net/fakeService';
 import { CommentsList } from './CommentsList';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { observeToasts, type ToastRequest } from '../../platform/toast';
-import { fakeService } from '../fakeService';
+import { fakeService } from '../../net/fakeService';
 import type { Comment } from './Comment';
 import { CommentsList2 } from './CommentsList2';
 import { sheetTexts } from './sheetToast';

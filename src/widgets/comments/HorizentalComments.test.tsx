@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@t
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Modal, Text } from 'react-native';
-import { fakeService } from '../fakeService';
+import { fakeService } from '../../net/fakeService';
 import type { Comment } from './Comment';
 import { HorizentalComments } from './HorizentalComments';
 

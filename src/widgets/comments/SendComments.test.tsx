@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { observeToasts, type ToastRequest } from '../../platform/toast';
-import { fakeService } from '../fakeService';
+import { fakeService } from '../../net/fakeService';
 import { SendComments } from './SendComments';
 import { sheetTexts } from './sheetToast';
 
