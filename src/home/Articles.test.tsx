@@ -7,18 +7,13 @@ import { makeStore } from '../store/store';
 import { set_articles } from '../store/eventsSlice';
 import { AppText } from '../widgets/AppText';
 import { Articles } from './Articles';
+import { scriptedFetch, type ScriptedFetch } from '../net/scriptedFetch';
 
-type Respond = () => Promise<Response>;
-let respond: Respond;
-const urls: string[] = [];
+let net: ScriptedFetch;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  urls.length = 0;
-  global.fetch = jest.fn((url: RequestInfo | URL) => {
-    urls.push(String(url));
-    return respond();
-  }) as typeof fetch;
+  net = scriptedFetch();
 });
 
 const reply = (body: unknown) => () => Promise.resolve(new Response(JSON.stringify(body)));
@@ -55,11 +50,11 @@ const articles = [
 
 describe('Articles', () => {
   it('asks for the list, draws its cards, stores it, and a card opens its article with its address and id', async () => {
-    respond = reply({ status: true, message: articles });
+    net.respond = reply({ status: true, message: articles });
     const store = mount();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(await screen.findByText('حجامت')).toBeTruthy();
-    expect(urls).toEqual(['http://127.0.0.1:4000/api/home/science']);
+    expect(net.urls).toEqual(['http://127.0.0.1:4000/api/home/science']);
     expect(screen.getByText('365 بازدید ')).toBeTruthy();
     expect(screen.getByText('مقالات علمی')).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem('Articles')) ?? 'null')).toEqual(articles);
@@ -69,11 +64,11 @@ describe('Articles', () => {
     expect(JSON.parse(String(page.props.children))).toEqual({ url: 'https://elsewhere.example/a/3', id: 3 });
     // The banner's number stays until the next home index.
     expect(store.getState().events.articles).toBe(3);
-    expect(urls).toHaveLength(1);
+    expect(net.urls).toHaveLength(1);
   });
 
   it('draws entries with missing or odd fields without a crash', async () => {
-    respond = reply({
+    net.respond = reply({
       status: true,
       message: [
         { id: 7 },
@@ -106,7 +101,7 @@ describe('Articles', () => {
     ['no reply and an unreadable entry', offline, '{not json', false],
     ['no reply and an entry that is not a list', offline, '{"a":1}', false],
   ])('after %s shows the cached list or the offline view, with no message', async (_name, r, entry, cached) => {
-    respond = r;
+    net.respond = r;
     if (entry !== null) await AsyncStorage.setItem('Articles', entry);
     mount();
     if (cached) {
@@ -119,12 +114,12 @@ describe('Articles', () => {
   });
 
   it('an empty list draws no cards and becomes the entry; the retry asks again', async () => {
-    respond = offline;
+    net.respond = offline;
     mount();
     const retry = await screen.findByTestId('retry-button');
-    respond = reply({ status: true, message: [] });
+    net.respond = reply({ status: true, message: [] });
     fireEvent.press(retry);
-    await waitFor(() => expect(urls).toHaveLength(2));
+    await waitFor(() => expect(net.urls).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     expect(screen.queryByTestId('offline-view')).toBeNull();
     expect(screen.queryByTestId(/^article-card-/)).toBeNull();

@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useCachedLoad } from './useCachedLoad';
+import { scriptedFetch, type ScriptedFetch } from './scriptedFetch';
 
-type Respond = (url: string) => Promise<Response>;
-let respond: Respond;
-const urls: string[] = [];
+let net: ScriptedFetch;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  urls.length = 0;
-  global.fetch = jest.fn((url: RequestInfo | URL) => {
-    urls.push(String(url));
-    return respond(String(url));
-  }) as typeof fetch;
+  net = scriptedFetch();
 });
 
 const reply = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body)));
@@ -20,7 +15,7 @@ const offline = () => Promise.reject(new Error('offline'));
 
 describe('useCachedLoad', () => {
   it('shows a good payload, stores it, and reports it as fresh', async () => {
-    respond = () => reply({ status: true, message: [1, 2] });
+    net.respond = () => reply({ status: true, message: [1, 2] });
     const onFresh = jest.fn();
     const { result } = renderHook(() =>
       useCachedLoad<number[]>({ path: 'api/home/science', cacheKey: 'Articles', onFresh }),
@@ -37,7 +32,7 @@ describe('useCachedLoad', () => {
     ['no reply', offline],
     ['an HTML page', () => Promise.resolve(new Response('<html></html>'))],
   ])('falls back to the cache entry after %s and leaves it as it was', async (_name, r) => {
-    respond = r;
+    net.respond = r;
     await AsyncStorage.setItem('Articles', '[7]');
     const onFresh = jest.fn();
     const { result } = renderHook(() =>
@@ -50,33 +45,33 @@ describe('useCachedLoad', () => {
   });
 
   it('shows the offline view with no entry, and the retry asks again', async () => {
-    respond = offline;
+    net.respond = offline;
     const { result } = renderHook(() => useCachedLoad<number[]>({ path: 'api/x', cacheKey: 'X' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    respond = () => reply({ status: true, message: [3] });
+    net.respond = () => reply({ status: true, message: [3] });
     act(() => result.current.retry());
     expect(result.current.isError).toBe(false);
     expect(result.current.Loading).toBe(true);
     await waitFor(() => expect(result.current.data).toEqual([3]));
-    expect(urls).toHaveLength(2);
+    expect(net.urls).toHaveLength(2);
   });
 
   it('never reads or writes an entry when it keeps none', async () => {
-    respond = offline;
+    net.respond = offline;
     await AsyncStorage.setItem('null', '[1]');
     const { result } = renderHook(() => useCachedLoad<number[]>({ path: 'api/x', cacheKey: null }));
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   it('takes a reply with no envelope whole, and an accept test rejects bad shapes', async () => {
-    respond = () => reply({ type: 1, data: [] });
+    net.respond = () => reply({ type: 1, data: [] });
     const isList = (p: unknown) => Array.isArray((p as { data?: unknown })?.data);
     const { result } = renderHook(() =>
       useCachedLoad({ path: 'api/e', cacheKey: 'E', envelope: false, accept: isList }),
     );
     await waitFor(() => expect(result.current.data).toEqual({ type: 1, data: [] }));
 
-    respond = () => reply({ status: false, message: 'خطا' });
+    net.respond = () => reply({ status: false, message: 'خطا' });
     const second = renderHook(() => useCachedLoad({ path: 'api/e', cacheKey: 'E', envelope: false, accept: isList }));
     await waitFor(() => expect(second.result.current.source).toBe('cache'));
     expect(second.result.current.data).toEqual({ type: 1, data: [] });
@@ -84,7 +79,7 @@ describe('useCachedLoad', () => {
 
   it('drops a late reply for an address it no longer shows', async () => {
     const pending: Record<string, (r: Response) => void> = {};
-    respond = (url) => new Promise((resolve) => (pending[url.slice(-1)] = resolve));
+    net.respond = (url) => new Promise((resolve) => (pending[url.slice(-1)] = resolve));
     const { result, rerender } = renderHook(
       ({ id }: { id: number }) => useCachedLoad<string>({ path: `api/v?id=${id}` }),
       {
@@ -100,6 +95,6 @@ describe('useCachedLoad', () => {
   it('sends nothing without a path', async () => {
     const { result } = renderHook(() => useCachedLoad({ path: null }));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(urls).toHaveLength(0);
+    expect(net.urls).toHaveLength(0);
   });
 });

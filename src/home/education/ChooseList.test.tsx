@@ -11,18 +11,13 @@ import { List2 } from './List2';
 import { PrescriptionList } from './PrescriptionList';
 import { ViewText } from './ViewText';
 import { cautionShownMs } from './CautionNote';
+import { scriptedFetch, type ScriptedFetch } from '../../net/scriptedFetch';
 
-type Respond = (url: string) => Promise<Response>;
-let respond: Respond;
-const urls: string[] = [];
+let net: ScriptedFetch;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  urls.length = 0;
-  global.fetch = jest.fn((url: RequestInfo | URL) => {
-    urls.push(String(url));
-    return respond(String(url));
-  }) as typeof fetch;
+  net = scriptedFetch();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -84,15 +79,15 @@ describe('ChooseList', () => {
     ['type 7', { type: 7, data: categories }, 'education-list3'],
     ['no type', { data: categories }, 'education-list3'],
   ])('draws %s as its view, under the category title', async (_name, body, view) => {
-    respond = reply(body);
+    net.respond = reply(body);
     open(4, 'مواد غذایی سالم');
     expect(await screen.findByTestId(view)).toBeTruthy();
     expect(screen.getAllByText('مواد غذایی سالم').length).toBeGreaterThan(0);
-    expect(urls).toEqual(['http://127.0.0.1:4000/api/home/education?id=4']);
+    expect(net.urls).toEqual(['http://127.0.0.1:4000/api/home/education?id=4']);
   });
 
   it('opens the reader from a row with the whole record', async () => {
-    respond = reply({ type: 1, data: texts });
+    net.respond = reply({ type: 1, data: texts });
     open(2);
     fireEvent.press(await screen.findByText('خرما'));
     await screen.findByTestId('screen-ViewText');
@@ -101,7 +96,7 @@ describe('ChooseList', () => {
   });
 
   it('opens a group of the grid as its own list, and its rows the reader', async () => {
-    respond = reply({ type: 2, data: groups });
+    net.respond = reply({ type: 2, data: groups });
     open(1);
     await screen.findByTestId('education-list2');
     fireEvent.press(screen.getAllByTestId('group-tile')[1]);
@@ -114,7 +109,7 @@ describe('ChooseList', () => {
   });
 
   it('opens the tapped prescriptions category whatever its id, and its rows the reader', async () => {
-    respond = reply({ type: 3, data: categories });
+    net.respond = reply({ type: 3, data: categories });
     open(9);
     await screen.findByTestId('education-list3');
     fireEvent.press(screen.getAllByTestId('category-tile')[1]);
@@ -126,7 +121,7 @@ describe('ChooseList', () => {
   });
 
   it('lists every text of every category in the list tab, searched there only', async () => {
-    respond = reply({ type: 3, data: categories });
+    net.respond = reply({ type: 3, data: categories });
     open(3);
     await screen.findByTestId('education-list3');
     expect(screen.queryByTestId('tab-content-Last')).toBeNull();
@@ -148,7 +143,7 @@ describe('ChooseList', () => {
   });
 
   it('a category with an empty list shows the title bar with its search and no rows', async () => {
-    respond = reply({ type: 1, data: [] });
+    net.respond = reply({ type: 1, data: [] });
     open(6);
     await screen.findByTestId('education-list1');
     expect(screen.getByTestId('search-button')).toBeTruthy();
@@ -156,7 +151,7 @@ describe('ChooseList', () => {
   });
 
   it('survives entries of the wrong shape', async () => {
-    respond = reply({ type: 2, data: [null, 5, { name: 'بی فهرست', subList: 'x' }, { id: 2 }] });
+    net.respond = reply({ type: 2, data: [null, 5, { name: 'بی فهرست', subList: 'x' }, { id: 2 }] });
     open(1);
     await screen.findByTestId('education-list2');
     expect(screen.getAllByTestId('group-tile')).toHaveLength(2);
@@ -169,7 +164,7 @@ describe('ChooseList', () => {
 describe('ChooseList cache entry', () => {
   it('stores a good reply as it came under "Education" and the id', async () => {
     const body = { type: 1, data: texts, extra: 'kept' };
-    respond = reply(body);
+    net.respond = reply(body);
     open(4);
     await screen.findByTestId('education-list1');
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('Education4')) ?? 'null')).toEqual(body));
@@ -184,7 +179,7 @@ describe('ChooseList cache entry', () => {
   ])('after %s shows the stored list without a word, and keeps it', async (_name, r) => {
     const stored = JSON.stringify({ type: 1, data: [text(5, 'متن ذخیره')] });
     await AsyncStorage.setItem('Education4', stored);
-    respond = r;
+    net.respond = r;
     open(4);
     expect(await screen.findByText('متن ذخیره')).toBeTruthy();
     expect(screen.queryByTestId('offline-view')).toBeNull();
@@ -192,17 +187,17 @@ describe('ChooseList cache entry', () => {
   });
 
   it('with nothing stored shows the offline view, and its retry asks again', async () => {
-    respond = offline;
+    net.respond = offline;
     open(5);
     expect(await screen.findByText('لطفا اتصال دستگاه به اینترنت را چک کنید')).toBeTruthy();
-    respond = reply({ type: 1, data: texts });
+    net.respond = reply({ type: 1, data: texts });
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('عسل طبیعی')).toBeTruthy();
-    expect(urls).toHaveLength(2);
+    expect(net.urls).toHaveLength(2);
   });
 
   it('a refusal with nothing stored is the offline view too, and stores nothing', async () => {
-    respond = reply({ status: false, message: 'خطا' });
+    net.respond = reply({ status: false, message: 'خطا' });
     open(8);
     await screen.findByTestId('offline-view');
     expect(await AsyncStorage.getItem('Education8')).toBeNull();
@@ -210,7 +205,7 @@ describe('ChooseList cache entry', () => {
 
   it('a stored entry of the wrong shape is not shown', async () => {
     await AsyncStorage.setItem('Education4', JSON.stringify({ status: false, message: 'خطا' }));
-    respond = offline;
+    net.respond = offline;
     open(4);
     expect(await screen.findByTestId('offline-view')).toBeTruthy();
   });
@@ -219,7 +214,7 @@ describe('ChooseList cache entry', () => {
 describe('the caution note', () => {
   it('folds away three seconds after a prescriptions category opens, and shows again next time', async () => {
     jest.useFakeTimers();
-    respond = reply({ type: 3, data: categories });
+    net.respond = reply({ type: 3, data: categories });
     open(3);
     await screen.findByTestId('caution-note');
     expect(
@@ -251,7 +246,7 @@ describe('the caution note', () => {
 
   it('leaving before the end changes nothing', async () => {
     jest.useFakeTimers();
-    respond = reply({ type: 3, data: categories });
+    net.respond = reply({ type: 3, data: categories });
     open(3);
     await screen.findByTestId('caution-note');
     screen.unmount();
@@ -266,7 +261,7 @@ describe('the nine categories of the stand-in', () => {
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('category %i opens and its first text reads', async (id) => {
     const body = educationReply(origin, id)!;
-    respond = reply(body);
+    net.respond = reply(body);
     open(id);
     const type = Number((body as { type?: unknown }).type);
     let first: { name: string; text: string };
