@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationRoot } from '../app/NavigationRoot';
 import { navigationRef } from '../app/navigationRef';
 import { initialEvents, set_All, set_api_home, type HomeFields } from '../store/eventsSlice';
+import { scriptedFetch, type ScriptedFetch } from '../net/scriptedFetch';
 import { bindTokenSource, makeStore } from '../store/store';
 import type { HomeIndex } from '../store/types';
 
@@ -58,10 +59,14 @@ function mount(fields: Partial<HomeFields> = {}) {
 
 const route = () => navigationRef.getCurrentRoute();
 
+let net: ScriptedFetch;
+
 beforeEach(async () => {
   // Linking is a mock of jest-expo's: its calls outlive a test unless cleared.
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  // Screens opened from home load at once; each test starts offline, so none waits on another's answers.
+  net = scriptedFetch();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -162,21 +167,21 @@ describe('the offline box retry', () => {
   const reply = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body)));
 
   it('applies and stores the fresh home index', async () => {
-    global.fetch = jest.fn(() => reply({ status: true, message: served })) as unknown as typeof fetch;
+    net.respond = () => reply({ status: true, message: served });
     const store = mount();
     fireEvent.press(await screen.findByTestId('home-retry'));
     expect(await screen.findByTestId('video-card-D-7')).toBeTruthy();
     expect(screen.queryByTestId('home-offline')).toBeNull();
     expect(store.getState().events.articles).toBe(2);
     expect(JSON.parse((await AsyncStorage.getItem('HomeEvents')) as string)).toEqual(served);
-    expect((global.fetch as jest.Mock).mock.calls[0][0]).toMatch(/api\/home\/index\?version=2$/);
+    expect(net.urls[0]).toMatch(/api\/home\/index\?version=2$/);
   });
 
   it.each([
     ['a refusal', () => reply({ status: false, message: 'نه' })],
     ['no connection', () => Promise.reject(new Error('offline'))],
   ])('applies the stored home events after %s', async (_name, respond) => {
-    global.fetch = jest.fn(respond) as unknown as typeof fetch;
+    net.respond = respond;
     await AsyncStorage.setItem('HomeEvents', JSON.stringify({ ...served, doubts: { preview: [{ id: 8 }] } }));
     mount();
     fireEvent.press(await screen.findByTestId('home-retry'));
@@ -188,7 +193,7 @@ describe('the offline box retry', () => {
     ['nothing is stored', null],
     ['the stored text cannot be read', '{"doubts": {"preview": [{"id": 8'],
   ])('keeps the box, with its label back, when %s', async (_name, stored) => {
-    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+    net.respond = () => Promise.reject(new Error('offline'));
     if (stored !== null) await AsyncStorage.setItem('HomeEvents', stored);
     mount();
     fireEvent.press(await screen.findByTestId('home-retry'));
@@ -199,7 +204,7 @@ describe('the offline box retry', () => {
 
   it('sends one request for two quick presses, with a spinner meanwhile', async () => {
     let answer: (r: Response) => void = () => undefined;
-    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    net.respond = () => new Promise<Response>((resolve) => (answer = resolve));
     mount();
     const button = await screen.findByTestId('home-retry');
     fireEvent.press(button);
@@ -208,7 +213,7 @@ describe('the offline box retry', () => {
     fireEvent.press(screen.getByTestId('home-retry'));
     await act(async () => answer(new Response(JSON.stringify({ status: true, message: served }))));
     expect(await screen.findByTestId('video-card-D-7')).toBeTruthy();
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(net.urls).toHaveLength(1);
   });
 });
 
