@@ -133,6 +133,9 @@ describe('SendExprience', () => {
     expect(posts).toHaveLength(1);
     fireEvent.press(screen.getByTestId('send-experience'));
     await waitFor(() => expect(posts).toHaveLength(2));
+    // The second send is answered too, so it does not outlive the test.
+    await act(async () => answer(new Response(JSON.stringify({ status: false, message: 'تکراری' }))));
+    await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
   });
 
   it('a check that stops a send frees the button for the next press', () => {
