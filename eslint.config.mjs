@@ -33,6 +33,7 @@ export default tseslint.config(
       'playwright-report/',
       '*.config.js',
       'jest.setup.js',
+      'jest.afterEnv.js',
       'jest.assetStub.js',
       'babel.config.js',
       'metro.config.js',

@@ -5,6 +5,7 @@ module.exports = {
   // A cache of this checkout's own (several checkouts may test at once).
   cacheDirectory: '<rootDir>/.expo/jest-cache',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Typeface files from packages are assets the tests never draw.
   moduleNameMapper: { '\\.(ttf|woff2)$': '<rootDir>/jest.assetStub.js' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/standin/'],
