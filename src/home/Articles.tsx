@@ -9,7 +9,7 @@ import { Loading } from '../widgets/Loading';
 import { Feather } from '../widgets/icons';
 import { fonts } from '../widgets/theme';
 import { articleCardSize, articleVeil, columns, type ScienceArticleItem } from './articleGrid';
-import { keyOf, recordsOf, textOf } from './replyFields';
+import { keyOf, recordsOf, textOf } from '../net/replyFields';
 
 /**
  * The science articles as a two-column grid of picture cards. It leaves the

@@ -13,7 +13,7 @@ import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { ExperienceAvatar } from './ExperienceAvatar';
 import { authorOf, cutSubject, cutText, searchBySubject } from './experienceList';
-import { keyOf, recordsOf, textOf } from './replyFields';
+import { keyOf, recordsOf, textOf } from '../net/replyFields';
 
 /** Every published experience as cards, searched by subject on the phone. */
 export function ExperiencesList() {

@@ -14,7 +14,7 @@ import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { ExperienceAvatar } from './ExperienceAvatar';
 import { authorOf } from './experienceList';
-import { isRecord, textOf } from './replyFields';
+import { isRecord, textOf } from '../net/replyFields';
 
 /** One experience in full: its author card and its content card. */
 export function ExperiencesView() {

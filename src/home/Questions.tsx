@@ -7,7 +7,7 @@ import { Feather } from '../widgets/icons';
 import { RtlScrollRow } from '../widgets/RtlScrollRow';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
-import { recordsOf, textOf } from './replyFields';
+import { recordsOf, textOf } from '../net/replyFields';
 import { RowTitle } from './RowTitle';
 import { useHomeNavigation } from './useHomeNavigation';
 

@@ -21,7 +21,7 @@ import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
-import { textOf } from './replyFields';
+import { textOf } from '../net/replyFields';
 import {
   answerString,
   isComplete,

@@ -6,7 +6,7 @@ import { Carousel } from '../widgets/Carousel';
 import { Ionicons } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { slideKindOf } from './homeRules';
-import { recordsOf, textOf } from './replyFields';
+import { recordsOf, textOf } from '../net/replyFields';
 
 // The inline player loads with the first open video, off the start-up bundle.
 const VideoPlayer = lazy(() => import('../widgets/inlineVideo/VideoPlayer').then((m) => ({ default: m.VideoPlayer })));

@@ -1,5 +1,5 @@
 import type { Experience } from '../store/types';
-import { textOf } from './replyFields';
+import { textOf } from '../net/replyFields';
 
 // How the experiences list shows and filters its cards. Lengths count 16-bit
 // text units, as the strings hold them.

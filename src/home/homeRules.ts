@@ -1,5 +1,5 @@
 import type { HomeAlert, HomeSlide } from '../store/types';
-import { textOf } from './replyFields';
+import { textOf } from '../net/replyFields';
 
 // The home screen's rules, read defensively: the slice holds the home index as
 // the service sent it, so any list, item or field may be missing or odd.

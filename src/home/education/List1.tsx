@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SearchHeader } from '../../widgets/SearchHeader';
 import type { EducationGroup, EducationNav, EducationText } from './educationTypes';
-import { recordsOf } from '../replyFields';
+import { recordsOf } from '../../net/replyFields';
 import { filterByName } from './educationRules';
 import { TextRows } from './TextRows';
 import { useEducationNav } from './useEducationNav';

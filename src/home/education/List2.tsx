@@ -4,7 +4,7 @@ import { Header1 } from '../../widgets/Header1';
 import { AppText } from '../../widgets/AppText';
 import { fonts } from '../../widgets/theme';
 import type { EducationGroup, EducationNav } from './educationTypes';
-import { recordsOf } from '../replyFields';
+import { recordsOf } from '../../net/replyFields';
 import { keyOf } from './educationRules';
 import { useEducationNav } from './useEducationNav';
 

@@ -5,7 +5,7 @@ import { AppText } from '../../widgets/AppText';
 import { shadow } from '../../widgets/shadow';
 import { colors, fonts } from '../../widgets/theme';
 import type { EducationNav, PrescriptionCategory } from './educationTypes';
-import { recordsOf } from '../replyFields';
+import { recordsOf } from '../../net/replyFields';
 import { filterByName, flattenSubLists, keyOf } from './educationRules';
 import { CautionNote } from './CautionNote';
 import { PrescriptionList } from './PrescriptionList';

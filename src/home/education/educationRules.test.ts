@@ -1,4 +1,4 @@
-import { recordsOf } from '../replyFields';
+import { recordsOf } from '../../net/replyFields';
 import { filterByName, flattenSubLists, isEducationReply, rowCaption, viewOf } from './educationRules';
 
 describe('viewOf', () => {

@@ -1,4 +1,4 @@
-import { recordsOf } from '../replyFields';
+import { recordsOf } from '../../net/replyFields';
 import type { EducationGroup, EducationText } from './educationTypes';
 
 // The rules of the education tree: which view a reply is drawn as, which

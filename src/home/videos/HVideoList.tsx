@@ -19,10 +19,10 @@ import {
   listPath,
   listTitleLimit,
   searchVideos,
-  shown,
   videoFilePath,
   videoItems,
 } from './videoRules';
+import { textOf } from '../../net/replyFields';
 
 /** How long the spinner waits for the download marks before the list shows. */
 export const marksWaitMs = 300;
@@ -31,7 +31,7 @@ export const marksWaitMs = 300;
 export function HVideoList() {
   const { params } = useRoute<RouteProp<HomeStackParams, 'HVideoList'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootParams>>();
-  const name = shown(params?.name);
+  const name = textOf(params?.name);
   const mode = params?.mode;
 
   const load = useCachedLoad<unknown>({
@@ -104,7 +104,7 @@ function VideoRow({ item, downloaded, onPress }: VideoRowProps) {
       onPress={() => onPress(item)}
       style={[styles.row, { height: rowHeight }]}
       accessibilityRole="button"
-      testID={`video-row-${shown(item.id)}`}
+      testID={`video-row-${textOf(item.id)}`}
     >
       <VideoThumb
         shot={item.shot}
@@ -117,7 +117,7 @@ function VideoRow({ item, downloaded, onPress }: VideoRowProps) {
           {cutTitle(item.name, listTitleLimit)}
         </AppText>
         <View style={styles.meta}>
-          <AppText style={styles.view}>{` ${shown(item.view)} بازدید`}</AppText>
+          <AppText style={styles.view}>{` ${textOf(item.view)} بازدید`}</AppText>
           <Feather name="eye" size={15} color="#717D7E" />
           {downloaded ? (
             <Feather

@@ -43,11 +43,11 @@ import {
   idText,
   relatedTitleLimit,
   sameVideo,
-  shown,
   videoFilePath,
   videoItems,
   viewCacheWord,
 } from './videoRules';
+import { textOf } from '../../net/replyFields';
 
 const toastLook = { position: 'bottom' as const, fadeIn: 500, fadeOut: 600 };
 const toast = (text: string, duration: number) => showToast(text, { ...toastLook, duration });
@@ -160,14 +160,14 @@ export function HVideoView() {
       live = false;
     };
   }, [wantsFile, shownPath]);
-  const uri = wantsFile && localFile?.path === shownPath ? localFile.uri : shown(item.video);
+  const uri = wantsFile && localFile?.path === shownPath ? localFile.uri : textOf(item.video);
 
   const Download = () => {
     if (downloadRef.current) return;
     askPermission();
     const id = idText(item.id);
     const path = videoFilePath(mode, item.id);
-    const address = shown(item.video);
+    const address = textOf(item.video);
     if (id === null || path === null || address === '') {
       toast(texts.failed, 1900);
       return;
@@ -296,7 +296,7 @@ export function HVideoView() {
               accessibilityLabel="دانلود ویدیو"
               testID="download-button"
             >
-              <AppText style={styles.size}>{`${shown(item.size)}MB`}</AppText>
+              <AppText style={styles.size}>{`${textOf(item.size)}MB`}</AppText>
               <Ionicons name="cloud-download-outline" size={30} color="#424949" />
             </Pressable>
           )}
@@ -316,12 +316,12 @@ export function HVideoView() {
           <Feather name="share-2" size={22} color="#424949" />
         </Pressable>
         <View style={styles.views}>
-          <AppText style={styles.viewText}>{` ${shown(item.view)} `}</AppText>
+          <AppText style={styles.viewText}>{` ${textOf(item.view)} `}</AppText>
           <Feather name="eye" size={18} color="#424949" />
         </View>
       </View>
       <AppText style={styles.title} testID="video-title">
-        {shown(item.name)}
+        {textOf(item.name)}
       </AppText>
       <View style={styles.commentBox}>
         <Pressable
@@ -464,7 +464,7 @@ function RelatedRow({ entry, current, onPress }: RelatedRowProps) {
       style={[styles.related, { backgroundColor: current ? '#E9F7EF' : 'white' }]}
       accessibilityRole="button"
       accessibilityState={{ selected: current }}
-      testID={`related-${shown(entry.id)}`}
+      testID={`related-${textOf(entry.id)}`}
     >
       <AppText style={styles.relatedName} numberOfLines={3}>
         {cutTitle(entry.name, relatedTitleLimit)}

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { AppText } from '../../widgets/AppText';
 import { Ionicons } from '../../widgets/icons';
 import { fonts } from '../../widgets/theme';
-import { shown } from './videoRules';
+import { textOf } from '../../net/replyFields';
 
 export interface VideoThumbProps {
   shot: unknown;
@@ -16,7 +16,7 @@ export interface VideoThumbProps {
 
 /** A video's thumbnail with its length on a dark label at the bottom-left corner. */
 export function VideoThumb({ shot, duration, play = false, badgeColor, style }: VideoThumbProps) {
-  const uri = shown(shot);
+  const uri = textOf(shot);
   return (
     <View style={[styles.box, style]}>
       {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -26,7 +26,7 @@ export function VideoThumb({ shot, duration, play = false, badgeColor, style }: 
         </View>
       ) : null}
       <View style={[styles.label, badgeColor ? { backgroundColor: badgeColor } : null]}>
-        <AppText style={styles.duration}>{` ${shown(duration)} `}</AppText>
+        <AppText style={styles.duration}>{` ${textOf(duration)} `}</AppText>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { mediaPath } from '../../platform/downloadPaths';
 import type { HomeVideoItem } from '../../store/types';
+import { textOf } from '../../net/replyFields';
 
 // The rules the doubt and cure screens share: which collection a mode is,
 // its request paths, cache keys and download folders, and the cut lengths of
@@ -44,7 +45,7 @@ export const sameVideo = (a: unknown, b: unknown): boolean => {
 
 /** A title of `limit` characters or more shows its first `limit` followed by " ...". */
 export function cutTitle(name: unknown, limit: number): string {
-  const text = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+  const text = textOf(name);
   return text.length >= limit ? `${text.slice(0, limit)} ...` : text;
 }
 
@@ -67,11 +68,4 @@ export function videoItems(value: unknown): HomeVideoItem[] {
 /** Label of the comments tab: "نظرات " then "(n)" for at least one comment, then a blank. */
 export function commentsTabLabel(count: number): string {
   return count > 0 ? `نظرات (${count}) ` : 'نظرات  ';
-}
-
-/** A field shown as sent; anything else shows nothing. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }

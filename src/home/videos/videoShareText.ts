@@ -1,5 +1,6 @@
 import { withQuery } from '../../net/SimpleFetch';
-import { collectionTitle, shown } from './videoRules';
+import { collectionTitle } from './videoRules';
+import { textOf } from '../../net/replyFields';
 
 export interface VideoShareInput {
   /** The page's mode as it was opened (none for a link without one). */
@@ -18,10 +19,10 @@ export function videoShareText({ mode, name, id, appLink, site }: VideoShareInpu
   const linkMode = mode === undefined || mode === '' ? 'H' : mode;
   return [
     collectionTitle(mode),
-    shown(name),
+    textOf(name),
     '',
     '🔹برای مشاهده کلیپ در داخل نرم افزار روی لینک زیر کلیک کنید: ',
-    withQuery(`${appLink}/video`, { id: shown(id), mode: linkMode }),
+    withQuery(`${appLink}/video`, { id: textOf(id), mode: linkMode }),
     '',
     '🔸جهت دانلود نرم افزار به سایت زیر مراجعه نمایید:',
     site,

@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '../../net/replyFields';
+
 // A user's comment and a reply to it, as the service sends them in a page
 // record's `comments` and in a full list. Read through the helpers below: the
 // service's replies are never trusted to have the promised shape.
@@ -25,10 +27,6 @@ export interface Comment extends Reply {
   replies?: Reply[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The comments of a list as they came; anything that is not a record is left out. */
 export function commentList(value: unknown): Comment[] {
   return Array.isArray(value) ? (value.filter(isRecord) as unknown as Comment[]) : [];
@@ -42,15 +40,8 @@ export function adminAnswerOf(comment: Comment): AdminAnswer | undefined {
   return isRecord(comment.adminRepliy) ? (comment.adminRepliy as AdminAnswer) : undefined;
 }
 
-/** A field shown as sent; a missing one (or one of another kind) shows nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 export function fullName(person: Reply): string {
-  return `${shownText(person.user_firstname)} ${shownText(person.user_lastname)}`;
+  return `${textOf(person.user_firstname)} ${textOf(person.user_lastname)}`;
 }
 
 export function keyOf(item: Reply, index: number): string {

@@ -5,8 +5,9 @@ import { StarRating } from '../StarRating';
 import { SupportAvatar } from '../SupportAvatar';
 import { fonts } from '../theme';
 import { Avatar } from './Avatar';
-import { adminAnswerOf, fullName, repliesOf, shownText, type Comment } from './Comment';
+import { adminAnswerOf, fullName, repliesOf, type Comment } from './Comment';
 import type { ListColors } from './commentListColors';
+import { textOf } from '../../net/replyFields';
 
 export interface CommentBlockProps {
   comment: Comment;
@@ -32,7 +33,7 @@ export function CommentBlock({ comment, colors, avatarSize, showStars, onOpen }:
               {fullName(comment)}
             </AppText>
             <AppText style={[styles.meta, { color: colors.meta }]} testID="comment-meta">
-              {` ${shownText(comment.user_province)} ، ${shownText(comment.date)}`}
+              {` ${textOf(comment.user_province)} ، ${textOf(comment.date)}`}
             </AppText>
           </View>
           <Avatar uri={comment.user_avatar} size={avatarSize} />
@@ -40,7 +41,7 @@ export function CommentBlock({ comment, colors, avatarSize, showStars, onOpen }:
       </View>
 
       <AppText style={[styles.text, { color: colors.text }]} testID="comment-text">
-        {` ${shownText(comment.text)} `}
+        {` ${textOf(comment.text)} `}
       </AppText>
 
       {answer ? (
@@ -49,8 +50,8 @@ export function CommentBlock({ comment, colors, avatarSize, showStars, onOpen }:
             <AppText style={styles.answerTitle}> پشتیبان نرم افزار </AppText>
             <SupportAvatar size={40} />
           </View>
-          <AppText style={styles.answerText}>{` ${shownText(answer.text)} `}</AppText>
-          <AppText style={styles.answerTime}>{` ${shownText(answer.time)} `}</AppText>
+          <AppText style={styles.answerText}>{` ${textOf(answer.text)} `}</AppText>
+          <AppText style={styles.answerTime}>{` ${textOf(answer.time)} `}</AppText>
         </View>
       ) : null}
 

@@ -17,6 +17,7 @@ import { ReplySheet } from './ReplySheet';
 import { averageText, averageValue, commentCountText, statLines } from './ratingStats';
 import { useComposeSheet } from './useComposeSheet';
 import { useReplySheet } from './useReplySheet';
+import { isRecord } from '../../net/replyFields';
 
 /** The params of the route "CommentsList3". */
 export interface CommentsListParams {
@@ -29,8 +30,6 @@ interface CommentsPayload {
   comments?: unknown;
   stats?: unknown;
 }
-
-const isRecord = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The full list of a course's or product's comments, headed by their rating statistics. */
 export function CommentsList() {

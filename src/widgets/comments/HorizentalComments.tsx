@@ -6,10 +6,11 @@ import { LinkifiedText } from '../LinkifiedText';
 import { StarRating } from '../StarRating';
 import { fonts } from '../theme';
 import { Avatar } from './Avatar';
-import { commentList, fullName, keyOf, shownText, type Comment } from './Comment';
+import { commentList, fullName, keyOf, type Comment } from './Comment';
 import { ComposeSheet } from './ComposeSheet';
 import { CrossedCommentIcon } from './CrossedCommentIcon';
 import { useComposeSheet } from './useComposeSheet';
+import { textOf } from '../../net/replyFields';
 
 export interface HorizentalCommentsProps {
   /** The page record's comments. */
@@ -93,7 +94,7 @@ function CommentCard({ comment, width, onPress }: CommentCardProps) {
       <View style={styles.cardTop}>
         <View style={styles.cardStars}>
           <StarRating rating={comment.star} size={11} />
-          {hasStar ? <AppText style={styles.starText}>{` ${shownText(comment.star)} / 5 `}</AppText> : null}
+          {hasStar ? <AppText style={styles.starText}>{` ${textOf(comment.star)} / 5 `}</AppText> : null}
         </View>
         <View style={styles.author}>
           <View style={styles.authorTexts}>
@@ -101,7 +102,7 @@ function CommentCard({ comment, width, onPress }: CommentCardProps) {
               {fullName(comment)}
             </AppText>
             <AppText style={styles.province} numberOfLines={1}>
-              {comment.user_province === undefined ? '' : ` ${shownText(comment.user_province)}`}
+              {comment.user_province === undefined ? '' : ` ${textOf(comment.user_province)}`}
             </AppText>
           </View>
           <Avatar uri={comment.user_avatar} size={40} />
@@ -110,7 +111,7 @@ function CommentCard({ comment, width, onPress }: CommentCardProps) {
       <LinkifiedText style={styles.cardText} numberOfLines={4} ellipsizeMode="tail">
         {comment.text}
       </LinkifiedText>
-      <AppText style={styles.date}>{` ${shownText(comment.date)} `}</AppText>
+      <AppText style={styles.date}>{` ${textOf(comment.date)} `}</AppText>
     </Pressable>
   );
 }

@@ -13,9 +13,10 @@ import { BottomSheet } from '../BottomSheet';
 import { Ionicons } from '../icons';
 import { fonts } from '../theme';
 import { Avatar } from './Avatar';
-import { fullName, keyOf, repliesOf, shownText, type Reply } from './Comment';
+import { fullName, keyOf, repliesOf, type Reply } from './Comment';
 import { CrossedCommentIcon } from './CrossedCommentIcon';
 import type { ReplySheetState } from './useReplySheet';
+import { textOf } from '../../net/replyFields';
 
 export interface ReplySheetProps {
   sheet: ReplySheetState;
@@ -56,7 +57,7 @@ export function ReplySheet({ sheet }: ReplySheetProps) {
   return (
     <BottomSheet visible={open} height={440} onClose={closeSheet} header={header} toasts testID="reply-sheet">
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <AppText style={styles.chosenText}>{shownText(chosen.text)}</AppText>
+        <AppText style={styles.chosenText}>{textOf(chosen.text)}</AppText>
         <View style={styles.rule} />
         {replies.length === 0 ? (
           <View style={styles.noReplies} testID="no-replies">
@@ -107,13 +108,13 @@ function ReplyBubble({ reply }: { reply: Reply }) {
     <View style={styles.reply} testID="reply">
       <View style={styles.bubble}>
         <View style={styles.bubbleTop}>
-          <AppText style={styles.replyDate}>{` ${shownText(reply.date)} `}</AppText>
+          <AppText style={styles.replyDate}>{` ${textOf(reply.date)} `}</AppText>
           <View style={styles.replyAuthor}>
             <AppText style={styles.replyName}>{fullName(reply)}</AppText>
-            <AppText style={styles.replyProvince}>{shownText(reply.user_province)}</AppText>
+            <AppText style={styles.replyProvince}>{textOf(reply.user_province)}</AppText>
           </View>
         </View>
-        <AppText style={styles.replyText} testID="reply-text">{` ${shownText(reply.text)} `}</AppText>
+        <AppText style={styles.replyText} testID="reply-text">{` ${textOf(reply.text)} `}</AppText>
       </View>
       <Avatar uri={reply.user_avatar} size={width * 0.105} />
     </View>
