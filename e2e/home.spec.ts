@@ -20,6 +20,21 @@ const centredItem = (page: Page) =>
     return hit?.closest('[data-testid^="slide-show-item-"]')?.getAttribute('data-testid') ?? null;
   });
 
+/** Waits for the slide show to bring a video slide to the middle, and gives that slide. */
+async function centredVideoSlide(page: Page) {
+  let item: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        item = await centredItem(page);
+        return item ? page.getByTestId(item).getByTestId('slide-play').count() : 0;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
+  return page.getByTestId(item as unknown as string);
+}
+
 const backFrom = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('back-button').click();
 
 test('a signed-in start shows the home rows from the service', async ({ page, request }) => {
@@ -215,18 +230,7 @@ test('the slide show starts at the second slide, moves on by itself, and holds w
 test('a slide video plays in the inline player and its position moves', async ({ page, request }) => {
   await noticeOff(request);
   await openHome(page);
-  // Wait for the slide show to bring a video slide to the middle, then open it.
-  let item: string | null = null;
-  await expect
-    .poll(
-      async () => {
-        item = await centredItem(page);
-        return item ? page.getByTestId(item).getByTestId('slide-play').count() : 0;
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(0);
-  const slide = page.getByTestId(item as unknown as string);
+  const slide = await centredVideoSlide(page);
   await slide.getByTestId('slide-play').click();
   await slide.getByTestId('play-button').click();
   const position = slide.getByTestId('seek-position');
@@ -240,17 +244,7 @@ test('a slide video plays in the inline player and its position moves', async ({
 test('a tap on the slide video slider seeks there and keeps the seek bar and buttons', async ({ page, request }) => {
   await noticeOff(request);
   await openHome(page);
-  let item: string | null = null;
-  await expect
-    .poll(
-      async () => {
-        item = await centredItem(page);
-        return item ? page.getByTestId(item).getByTestId('slide-play').count() : 0;
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(0);
-  const slide = page.getByTestId(item as unknown as string);
+  const slide = await centredVideoSlide(page);
   await slide.getByTestId('slide-play').click();
   await expect(slide.getByTestId('seek-length')).toHaveText('00:06', { timeout: 10_000 });
   const slider = (await slide.getByTestId('seek-slider').boundingBox())!;

@@ -55,9 +55,9 @@ export function MezajAnswer() {
         const { type } = e.data.action;
         if (type !== 'GO_BACK' && type !== 'POP') return;
         e.preventDefault();
-        navigation.popToTop();
+        backToFirst();
       }),
-    [navigation],
+    [navigation, backToFirst],
   );
 
   const press = (section: number) => {
