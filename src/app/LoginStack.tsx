@@ -1,7 +1,7 @@
+import { stackOf } from '../nav/stackOf';
+import { signinScreens } from '../signin/signinRoutes';
 import type { LoginStackParams } from './routeTypes';
-import { loginScreens } from './screens';
-import { stackOf } from './stackOf';
 import { TabScreens } from './TabScreens';
 
 /** The sign-in stack: phone number, code, new-account details. */
-export const LoginStack = stackOf<LoginStackParams>('verify', { ...loginScreens, TabScreens });
+export const LoginStack = stackOf<LoginStackParams>({ initial: 'verify', screens: { ...signinScreens, TabScreens } });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { loadStartupFonts } from '../widgets/fonts';
 import { linking } from './linking';
-import { keepToSide, navigationRef } from './navigationRef';
+import { keepToSide, navigationRef } from '../nav/navigationRef';
 import { Navigations } from './Navigations';
 import { Splash2 } from './Splash';
 

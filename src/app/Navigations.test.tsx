@@ -6,7 +6,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { bindTokenSource, makeStore } from '../store/store';
 import { set_All, set_api_home, set_support, initialEvents, type HomeFields } from '../store/eventsSlice';
 import { NavigationRoot } from './NavigationRoot';
-import { navigationRef, openTabScreen, resetRootTo } from './navigationRef';
+import { navigationRef, openTabScreen, resetRootTo } from '../nav/navigationRef';
 import { opensBySwipe } from './RightDrawer';
 import { showsDot } from './tabDots';
 import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';

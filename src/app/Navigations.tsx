@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootParams } from './routeTypes';
+import { componentOf } from '../nav/screenTable';
 import { rootScreens } from './screens';
 import { DrawerScreens } from './DrawerScreens';
 import { LoginStack } from './LoginStack';
@@ -28,7 +29,7 @@ export function Navigations() {
       <Stack.Screen name="DrawerScreens" component={DrawerScreens} />
       <Stack.Screen name="LoginStack" component={LoginStack} />
       {(Object.keys(rootScreens) as (keyof typeof rootScreens)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+        <Stack.Screen key={name} name={name} component={componentOf(rootScreens[name])} />
       ))}
     </Stack.Navigator>
   );

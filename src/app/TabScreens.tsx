@@ -6,11 +6,7 @@ import { showsDot, tabCounter } from './tabDots';
 import { useAppSelector } from '../store/store';
 import { Feather, Ionicons } from '../widgets/icons';
 import { colors, fonts } from '../widgets/theme';
-import { HomeStack } from '../home/HomeStack';
-import { MagazineStack } from '../magazine/MagazineStack';
-import { ShopStack } from '../shop/ShopStack';
-import { LearnStack } from '../learn/LearnStack';
-import { ProfileStack } from '../profile/ProfileStack';
+import { tabs } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -54,13 +50,6 @@ function TabIcon({ tab, focused, color }: { tab: TabName; focused: boolean; colo
   );
 }
 
-const tabs: { name: TabName; label: string; component: React.ComponentType }[] = [
-  { name: 'Profile', label: 'پروفایل', component: ProfileStack },
-  { name: 'Learn', label: 'آموزش', component: LearnStack },
-  { name: 'Shop', label: 'فروشگاه', component: ShopStack },
-  { name: 'Magazine', label: 'مجله سلامت', component: MagazineStack },
-  { name: 'Home', label: 'خانه', component: HomeStack },
-];
 
 /**
  * The five tabs, declared from the left so that Home stands at the right end;

@@ -1,4 +1,5 @@
-import { linkToState } from './deepLinks';
+import { getPathFromState } from '@react-navigation/native';
+import { linkPaths, linkToState } from './deepLinks';
 import { pathWithoutQuery } from './linking';
 
 const above = (name: string, params?: object) => ({
@@ -48,6 +49,22 @@ describe('the deep-link table', () => {
       index: 0,
       routes: [{ name: 'Profile', state: { index: 1, routes: [{ name: 'PIndex' }, { name: 'Support' }] } }],
     });
+  });
+});
+
+describe('the address a link opens', () => {
+  it.each([
+    '/product/12',
+    '/course/5',
+    '/supportChat',
+    '/video/7/D',
+    '/messages',
+    '/magezin/33',
+    '/drawer/tabs/Learn',
+    '/drawer/tabs/Profile/support',
+  ])('is written back as %s', (path) => {
+    const state = linkToState(path) as Parameters<typeof getPathFromState>[0];
+    expect(getPathFromState(state, { screens: linkPaths as never })).toBe(path);
   });
 });
 

@@ -5,7 +5,7 @@ import { bindTokenSource, makeStore } from '../store/store';
 import { set_api_home } from '../store/eventsSlice';
 import { appLink } from '../config';
 import { NavigationRoot } from './NavigationRoot';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../nav/navigationRef';
 
 // The link that launched the app, by either prefix, on the phone.
 

@@ -20,7 +20,7 @@ export function pathWithoutQuery(path: string): string {
 
 export const linking: LinkingOptions<RootParams> = {
   prefixes: [appLink, 'tuvimelko://'],
-  config: { screens: linkPaths },
+  config: { screens: linkPaths as NonNullable<LinkingOptions<RootParams>['config']>['screens'] },
   getInitialURL: launchLink,
   // The address bar shows where the user is, never the params: a phone number
   // or a whole list has no place in the browser's history.

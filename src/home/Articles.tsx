@@ -1,7 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useAppNavigation } from '../nav/params';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { RootParams } from '../app/routeTypes';
 import { useCachedLoad } from '../net/useCachedLoad';
 import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
@@ -17,7 +16,7 @@ import { keyOf, recordsOf, textOf } from '../net/replyFields';
  * home index.
  */
 export function Articles() {
-  const navigation = useNavigation<NavigationProp<RootParams>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const load = useCachedLoad<unknown>({ path: 'api/home/science', cacheKey: 'Articles', accept: Array.isArray });
   const List = recordsOf<ScienceArticleItem>(load.data);

@@ -2,10 +2,11 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { AppText } from '../widgets/AppText';
 import { fonts } from '../widgets/theme';
 import { educationCategories } from './educationCategories';
-import type { HomeNavigation } from './useHomeNavigation';
+import { useHomeNavigation } from './useHomeNavigation';
 
 /** The grid of the nine education categories, three to a row from the right. */
-export function Education({ nav }: { nav: Pick<HomeNavigation, 'navigate'> }) {
+export function Education() {
+  const nav = useHomeNavigation();
   const { width } = useWindowDimensions();
   const boxWidth = width * 0.95;
   // A third of the box inside its border, so three tiles fill a row.

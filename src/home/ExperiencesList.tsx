@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { HomeStackParams } from '../app/routeTypes';
+import { useAppNavigation } from '../nav/params';
+import type { HomeStackParams } from './homeRoutes';
 import { useCachedLoad } from '../net/useCachedLoad';
 import type { Experience } from '../store/types';
 import { AppText } from '../widgets/AppText';
@@ -17,7 +16,7 @@ import { keyOf, recordsOf, textOf } from '../net/replyFields';
 
 /** Every published experience as cards, searched by subject on the phone. */
 export function ExperiencesList() {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParams>>();
+  const navigation = useAppNavigation<HomeStackParams>();
   const load = useCachedLoad<unknown>({
     path: 'api/home/experiences',
     cacheKey: 'ExperiencesList',

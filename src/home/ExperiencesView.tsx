@@ -1,7 +1,6 @@
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { HomeStackParams } from '../app/routeTypes';
+import { useScreenParams } from '../nav/params';
 import { withQuery } from '../net/SimpleFetch';
 import { cacheKey } from '../net/storage';
 import { useCachedLoad } from '../net/useCachedLoad';
@@ -18,8 +17,8 @@ import { isRecord, textOf } from '../net/replyFields';
 
 /** One experience in full: its author card and its content card. */
 export function ExperiencesView() {
-  const { params } = useRoute<RouteProp<HomeStackParams, 'ExperiencesView'>>();
-  const id = textOf(params?.id);
+  const params = useScreenParams<'ExperiencesView'>();
+  const id = textOf(params.id);
   const load = useCachedLoad<Experience>({
     // Without an id there is nothing to ask for: the offline view shows.
     path: id === '' ? null : withQuery('api/home/experience', { id }),

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { bindTokenSource, makeStore } from '../store/store';
 import { set_api_home } from '../store/eventsSlice';
 import { NavigationRoot } from '../app/NavigationRoot';
-import { navigationRef, openTabScreen } from '../app/navigationRef';
+import { navigationRef, openTabScreen } from '../nav/navigationRef';
 
 configure({ asyncUtilTimeout: 5000 });
 

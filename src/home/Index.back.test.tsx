@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationRoot } from '../app/NavigationRoot';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../nav/navigationRef';
 import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
 import { observeToasts, type ToastRequest } from '../platform/toast';
 import { initialEvents, set_All, set_api_home, type HomeFields } from '../store/eventsSlice';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationRoot } from '../app/NavigationRoot';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../nav/navigationRef';
 import { initialEvents, set_All, set_api_home, type HomeFields } from '../store/eventsSlice';
 import { scriptedFetch, type ScriptedFetch } from '../net/scriptedFetch';
 import { bindTokenSource, makeStore } from '../store/store';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeStackParams } from '../app/routeTypes';
 import { exitApp, onBackPress } from '../platform/backButton';
 import { StatusBarColor } from '../platform/StatusBarColor';
 import { showToast } from '../platform/toast';
@@ -47,7 +45,7 @@ function OfflineBox({ busy, onRetry }: { busy: boolean; onRetry: () => void }) {
 }
 
 /** The home screen: everything is drawn from the events slice; it loads only on retry. */
-export function Index({ navigation }: NativeStackScreenProps<HomeStackParams, 'Index'>) {
+export function Index() {
   const dispatch = useAppDispatch();
   const slideShow = useAppSelector((s) => s.events.slideShow);
   const doubts = useAppSelector((s) => s.events.doubts);
@@ -124,7 +122,7 @@ export function Index({ navigation }: NativeStackScreenProps<HomeStackParams, 'I
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         {offline ? <OfflineBox busy={busy} onRetry={retry} /> : null}
         {listOf(slideShow).length > 0 ? <Slider /> : null}
-        <Education nav={navigation} />
+        <Education />
         <Banner image={testBanner} go="MezajTest" length={0} label="تست مزاج شناسی" testID="test-banner" />
         <Banner
           image={articlesBanner}

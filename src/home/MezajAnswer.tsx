@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootParams } from '../app/routeTypes';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppNavigation, useScreenParams } from '../nav/params';
 import { onBackPress } from '../platform/backButton';
 import { AppText } from '../widgets/AppText';
 import { BackButton } from '../widgets/BackButton';
@@ -25,11 +24,11 @@ const resultGround = '#EAFAF1';
 
 /** The temperament test's answer: the four humours as bars, the result text and the treatment sections. */
 export function MezajAnswer() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParams>>();
-  const route = useRoute<RouteProp<RootParams, 'MezajAnswer'>>();
+  const navigation = useAppNavigation();
+  const params = useScreenParams<'MezajAnswer'>();
   const { width: W } = useWindowDimensions();
   // The result is taken once, when the page opens.
-  const [result] = useState<ShownResult>(() => readResult(route.params?.item));
+  const [result] = useState<ShownResult>(() => readResult(params.item));
   const [open, setOpen] = useState(0);
 
   // Back leads to the first screen of the root stack, never into the test.

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { bindTokenSource, makeStore, type AppStore } from '../store/store';
 import { set_api_home } from '../store/eventsSlice';
 import { NavigationRoot } from '../app/NavigationRoot';
-import { navigationRef, resetRootTo } from '../app/navigationRef';
+import { navigationRef, resetRootTo } from '../nav/navigationRef';
 import { pressBack, resetBackFake } from '../platform/backButton.fake';
 
 /** Texts compared byte for byte, their blanks included. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { openTabScreen } from '../app/navigationRef';
+import { useAppNavigation } from '../nav/params';
+import { openTabScreen } from '../nav/navigationRef';
 import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
 import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
@@ -34,7 +34,7 @@ const atMount: State = { List: [], Loading: true, isError: false, visible: false
 
 /** The temperament test: loads the questionnaire and shows it in the pager, or the service's refusal. */
 export function MezajTest() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [state, setState] = useState<State>(atMount);
   const mounted = useRef(true);
   const leaving = useRef(false);

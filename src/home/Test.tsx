@@ -10,9 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootParams } from '../app/routeTypes';
+import { useAppNavigation } from '../nav/params';
 import { sendAction } from '../net/useCachedLoad';
 import { rightToLeftPager } from '../platform/rightToLeftPager';
 import { showToast } from '../platform/toast';
@@ -70,7 +68,7 @@ export interface TestProps {
  */
 export function Test({ List }: TestProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootParams>>();
+  const navigation = useAppNavigation();
   const sheet = useAppSelector((s) => s.test.List);
   const { width } = useWindowDimensions();
   const pageWidth = width - 70;

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { HomeStackParams, RootParams } from '../app/routeTypes';
+import { useAppNavigation } from '../nav/params';
+import type { HomeStackParams } from './homeRoutes';
 
 /** The home stack's navigation; root routes are reached through it by name. */
-export type HomeNavigation = NativeStackNavigationProp<HomeStackParams & RootParams>;
+export type HomeNavigation = ReturnType<typeof useAppNavigation<HomeStackParams>>;
 
 export function useHomeNavigation(): HomeNavigation {
-  return useNavigation<HomeNavigation>();
+  return useAppNavigation<HomeStackParams>();
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../nav/navigationRef';
 import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
 import { pushCalls, resetPushFake } from '../platform/pushClient.fake';
 import { resetSecureFake, secrets } from '../platform/secureToken.fake';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { LoginStackParams } from '../app/routeTypes';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppNavigation, useScreenParams } from '../nav/params';
+import type { SigninParams } from './signinRoutes';
 import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
 import { onBackPress } from '../platform/backButton';
 import { addSmsListener, startSmsListener, stopSmsListener } from '../platform/smsCode';
@@ -19,12 +19,11 @@ import { offlineText, signinToast } from './signinToast';
 
 const logo = require('../assets/Images/logo.png');
 
-type Nav = NativeStackNavigationProp<LoginStackParams, 'Enter'>;
 
 /** The code screen: four cells, the code read from the SMS, the resend countdown. */
 export function EnterCode() {
-  const navigation = useNavigation<Nav>();
-  const params: Partial<LoginStackParams['Enter']> = useRoute<RouteProp<LoginStackParams, 'Enter'>>().params ?? {};
+  const navigation = useAppNavigation<SigninParams>();
+  const params = useScreenParams<'Enter'>();
   const phone = asText(params.phone);
   const country_code = asText(params.country_code);
   const read_code = asText(params.read_code);

@@ -11,8 +11,8 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import type { LoginStackParams } from '../app/routeTypes';
+import { useFocusEffect } from '@react-navigation/native';
+import { useScreenParams } from '../nav/params';
 import { avatarManUrl, avatarWomanUrl } from '../config';
 import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
 import { uploadAvatar } from '../net/uploadAvatar';
@@ -34,7 +34,7 @@ const toast = (text: string) => signinToast(text, 'center');
 
 /** The new-account form: names, age, gender, province, introducer and picture. */
 export function UserInfo() {
-  const params: Partial<LoginStackParams['Info']> = useRoute<RouteProp<LoginStackParams, 'Info'>>().params ?? {};
+  const params = useScreenParams<'Info'>();
   const phone = asText(params.phone);
   const country_code = asText(params.country_code);
   const customId = asText(params.custom_id) || undefined;

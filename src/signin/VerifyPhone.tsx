@@ -10,9 +10,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { LoginStackParams } from '../app/routeTypes';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppNavigation } from '../nav/params';
+import type { SigninParams } from './signinRoutes';
 import { termsUrl } from '../config';
 import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
 import { exitApp, onBackPress } from '../platform/backButton';
@@ -29,11 +29,10 @@ import { offlineText, signinToast } from './signinToast';
 const logo = require('../assets/Images/logo.png');
 const iranFlag = require('../assets/Images/iran-flag.png');
 
-type Nav = NativeStackNavigationProp<LoginStackParams, 'verify'>;
 
 /** The first sign-in screen: country, mobile number, the rules, and the request for a code. */
 export function VerifyPhone() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation<SigninParams>();
   const { width } = useWindowDimensions();
   const [input, setInput] = useState('');
   const [loading, setLoading] = useState(false);

@@ -1,4 +1,4 @@
-import { resetRootTo } from '../app/navigationRef';
+import { resetRootTo } from '../nav/navigationRef';
 import { setCustomUserId, addTags } from '../platform/pushClient';
 import { set_api_home } from '../store/eventsSlice';
 import { refreshHomeIndex } from '../store/homeIndex';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../nav/navigationRef';
 import { observeToasts, type ToastRequest } from '../platform/toast';
 import { bindTokenSource, makeStore } from '../store/store';
 import { AppText } from '../widgets/AppText';

@@ -1,22 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useScreenParams } from '../../nav/params';
 import { Loading } from '../../widgets/Loading';
 import { useCachedLoad } from '../../net/useCachedLoad';
 import { cacheKey } from '../../net/storage';
-import type { EducationNav, EducationReply } from './educationTypes';
+import type { EducationReply } from './educationTypes';
 import { isEducationReply, viewOf } from './educationRules';
 import { List1 } from './List1';
 import { List2 } from './List2';
 import { List3 } from './List3';
 
-export interface ChooseListProps {
-  route?: { params?: { url?: unknown; name?: unknown; id?: unknown } };
-}
-
 /** Loads one education category once and draws it as the view its `type` names. */
-export function ChooseList({ route }: ChooseListProps) {
-  const { url, name, id } = route?.params ?? {};
-  const nav = useNavigation() as unknown as EducationNav;
+export function ChooseList() {
+  const { url, name, id } = useScreenParams<'ChooseList'>();
   const {
     data: item,
     Loading: loading,
@@ -33,20 +28,20 @@ export function ChooseList({ route }: ChooseListProps) {
   return (
     <View style={styles.page} testID="screen-ChooseList">
       <Loading Loading={loading} isError={isError} Trying={retry}>
-        {item ? <CategoryView item={item} name={title} nav={nav} /> : null}
+        {item ? <CategoryView item={item} name={title} /> : null}
       </Loading>
     </View>
   );
 }
 
-function CategoryView({ item, name, nav }: { item: EducationReply; name: string; nav: EducationNav }) {
+function CategoryView({ item, name }: { item: EducationReply; name: string }) {
   switch (viewOf(item.type)) {
     case 'List1':
-      return <List1 data={item.data} name={name} nav={nav} />;
+      return <List1 data={item.data} name={name} />;
     case 'List2':
-      return <List2 data={item.data} name={name} nav={nav} />;
+      return <List2 data={item.data} name={name} />;
     default:
-      return <List3 data={item.data} name={name} nav={nav} />;
+      return <List3 data={item.data} name={name} />;
   }
 }
 

@@ -1,28 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SearchHeader } from '../../widgets/SearchHeader';
-import type { EducationGroup, EducationNav, EducationText } from './educationTypes';
+import type { EducationGroup, EducationText } from './educationTypes';
 import { recordsOf } from '../../net/replyFields';
 import { filterByName } from './educationRules';
 import { TextRows } from './TextRows';
-import { useEducationNav } from './useEducationNav';
+import { useAppNavigation, useScreenParams } from '../../nav/params';
+import type { HomeStackParams } from '../homeRoutes';
 
 export interface List1Props {
-  /** Embedded in ChooseList: the category's texts, its title and the home stack's navigator. */
+  /** Embedded in ChooseList: the category's texts and its title. As the route "List1" its param `item`, a group of the groups grid. */
   data?: unknown;
   name?: string;
-  nav?: EducationNav;
-  /** As the route "List1": a group of the groups grid. */
-  route?: { params?: { item?: EducationGroup } };
 }
 
 /** A searchable list of texts; a row opens the reader. */
-export function List1({ data, name, nav, route }: List1Props) {
-  const group = route?.params?.item;
+export function List1({ data, name }: List1Props) {
+  const group = useScreenParams<'List1'>().item as EducationGroup | undefined;
   const title = group ? group.name : name;
   const [arrayholder] = useState(() => recordsOf<EducationText>(group ? group.subList : data));
   const [List, setList] = useState(arrayholder);
-  const navigation = useEducationNav(nav);
+  const navigation = useAppNavigation<HomeStackParams>();
 
   return (
     <View style={styles.page} testID="education-list1">

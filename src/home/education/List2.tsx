@@ -3,21 +3,21 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Header1 } from '../../widgets/Header1';
 import { AppText } from '../../widgets/AppText';
 import { fonts } from '../../widgets/theme';
-import type { EducationGroup, EducationNav } from './educationTypes';
+import type { EducationGroup } from './educationTypes';
 import { recordsOf } from '../../net/replyFields';
 import { keyOf } from './educationRules';
-import { useEducationNav } from './useEducationNav';
+import { useAppNavigation } from '../../nav/params';
+import type { HomeStackParams } from '../homeRoutes';
 
 export interface List2Props {
   data?: unknown;
   name?: string;
-  nav?: EducationNav;
 }
 
 /** The groups of a category as a two-column picture grid; a tile opens the group's list. */
-export function List2({ data, name, nav }: List2Props) {
+export function List2({ data, name }: List2Props) {
   const groups = recordsOf<EducationGroup>(data);
-  const navigation = useEducationNav(nav);
+  const navigation = useAppNavigation<HomeStackParams>();
   const { width } = useWindowDimensions();
   const cell = { width: width / 2, height: width / 2.2 };
   return (

@@ -4,17 +4,17 @@ import { SearchHeader } from '../../widgets/SearchHeader';
 import { AppText } from '../../widgets/AppText';
 import { shadow } from '../../widgets/shadow';
 import { colors, fonts } from '../../widgets/theme';
-import type { EducationNav, PrescriptionCategory } from './educationTypes';
+import type { PrescriptionCategory } from './educationTypes';
 import { recordsOf } from '../../net/replyFields';
 import { filterByName, flattenSubLists, keyOf } from './educationRules';
 import { CautionNote } from './CautionNote';
 import { PrescriptionList } from './PrescriptionList';
-import { useEducationNav } from './useEducationNav';
+import { useAppNavigation } from '../../nav/params';
+import type { HomeStackParams } from '../homeRoutes';
 
 export interface List3Props {
   data?: unknown;
   name?: string;
-  nav?: EducationNav;
 }
 
 type Tab = 'Last' | 'Now';
@@ -26,14 +26,14 @@ const tabs: { key: Tab; label: string }[] = [
 ];
 
 /** The prescriptions view: caution note, then the two tabs; the search filters the list tab only. */
-export function List3({ data, name, nav }: List3Props) {
+export function List3({ data, name }: List3Props) {
   const [categories] = useState(() => recordsOf<PrescriptionCategory>(data));
   const [arrayholder] = useState(() => flattenSubLists(categories));
   const [List, setList] = useState(arrayholder);
   const [tab, setTab] = useState<Tab>('Now');
   // A tab's content is built when it is first shown, then kept.
   const [built, setBuilt] = useState<Record<Tab, boolean>>({ Now: true, Last: false });
-  const navigation = useEducationNav(nav);
+  const navigation = useAppNavigation<HomeStackParams>();
 
   const choose = (key: Tab) => {
     setTab(key);
@@ -71,7 +71,7 @@ export function List3({ data, name, nav }: List3Props) {
       <View style={styles.body}>
         {built.Last ? (
           <View style={[styles.body, tab !== 'Last' && styles.hidden]} testID="tab-content-Last">
-            <PrescriptionList List={List} nav={navigation} />
+            <PrescriptionList List={List} />
           </View>
         ) : null}
         <View style={[styles.body, tab !== 'Now' && styles.hidden]} testID="tab-content-Now">

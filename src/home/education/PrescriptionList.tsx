@@ -1,28 +1,28 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SearchHeader } from '../../widgets/SearchHeader';
-import type { EducationNav, EducationText, PrescriptionCategory } from './educationTypes';
+import type { EducationText, PrescriptionCategory } from './educationTypes';
 import { recordsOf } from '../../net/replyFields';
 import { filterByName } from './educationRules';
 import { TextRows } from './TextRows';
-import { useEducationNav } from './useEducationNav';
+import { useAppNavigation, useScreenParams } from '../../nav/params';
+import type { HomeStackParams } from '../homeRoutes';
 
 export interface PrescriptionListProps {
-  /** Embedded: the rows alone, with no title bar. */
+  /** Embedded: the rows alone, with no title bar. As the route "PrescriptionList" its param `item`, a category of the prescriptions grid. */
   List?: unknown;
-  nav?: EducationNav;
-  /** As the route "PrescriptionList": a category of the prescriptions grid. */
-  route?: { params?: { item?: PrescriptionCategory } };
 }
 
 /** The texts of one prescriptions category; a row opens the reader. */
-export function PrescriptionList({ List, nav, route }: PrescriptionListProps) {
-  const category = route?.params?.item;
+export function PrescriptionList({ List }: PrescriptionListProps) {
+  const routeItem = useScreenParams<'PrescriptionList'>().item as PrescriptionCategory | undefined;
+  // Embedded, the holder's list is shown; the screen's params are not this list's.
+  const category = List === undefined ? routeItem : undefined;
   // As a route the full list is taken once and searched here; embedded, the holder's list is shown as it changes.
   const [full] = useState(() => recordsOf<EducationText>(category?.subList));
   const [rows, setRows] = useState(full);
   const given = useMemo(() => recordsOf<EducationText>(List), [List]);
-  const navigation = useEducationNav(nav);
+  const navigation = useAppNavigation<HomeStackParams>();
   const list = (
     <TextRows
       rows={category ? rows : given}

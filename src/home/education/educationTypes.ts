@@ -26,7 +26,3 @@ export interface EducationReply {
   status?: unknown;
 }
 
-/** What the lists need of a navigator: opening a route by name with params. */
-export interface EducationNav {
-  navigate: (name: string, params?: object) => void;
-}

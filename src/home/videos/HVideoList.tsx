@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { HomeStackParams, RootParams } from '../../app/routeTypes';
+import { useAppNavigation, useScreenParams } from '../../nav/params';
 import { useCachedLoad } from '../../net/useCachedLoad';
 import { fileExists } from '../../platform/downloader';
 import type { HomeVideoItem } from '../../store/types';
@@ -29,10 +27,10 @@ export const marksWaitMs = 300;
 
 /** The whole doubt or cure list, searchable, with a mark on every downloaded video. */
 export function HVideoList() {
-  const { params } = useRoute<RouteProp<HomeStackParams, 'HVideoList'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootParams>>();
-  const name = textOf(params?.name);
-  const mode = params?.mode;
+  const params = useScreenParams<'HVideoList'>();
+  const navigation = useAppNavigation();
+  const name = textOf(params.name);
+  const mode = params.mode;
 
   const load = useCachedLoad<unknown>({
     path: listPath(mode),

@@ -9,8 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootParams } from '../../app/routeTypes';
+import { useAppNavigation, useScreenParams } from '../../nav/params';
 import { appLink, baseUrl } from '../../config';
 import { withQuery } from '../../net/SimpleFetch';
 import { cacheKey, storeData } from '../../net/storage';
@@ -77,14 +76,14 @@ const askPermission = () => void requestStoragePermission().catch(() => undefine
 
 /** The page of one doubt or cure video: player, like, download, share, comments and related videos. */
 export function HVideoView() {
-  const route = useRoute<RouteProp<RootParams, 'HVideoView'>>();
-  const navigation = useNavigation();
+  const params = useScreenParams<'HVideoView'>();
+  const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
 
   // Read once, as the page opens.
-  const [mode] = useState(() => (typeof route.params?.mode === 'string' ? route.params.mode : undefined));
-  const [related] = useState(() => videoItems(route.params?.List));
-  const [requested, setRequested] = useState<unknown>(() => route.params?.id);
+  const [mode] = useState(() => (typeof params.mode === 'string' ? params.mode : undefined));
+  const [related] = useState(() => videoItems(params.List));
+  const [requested, setRequested] = useState<unknown>(() => params.id);
   const requestedId = idText(requested);
 
   // A reply, or a stored copy, counts only when it is the video asked for last.
@@ -129,7 +128,7 @@ export function HVideoView() {
     [mode, mark],
   );
 
-  const [openedWith] = useState(() => route.params?.id);
+  const [openedWith] = useState(() => params.id);
   useEffect(() => {
     askPermission();
     checkExist(openedWith);

@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useScreenParams } from '../../nav/params';
 import { withQuery } from '../../net/SimpleFetch';
 import { useCachedLoad } from '../../net/useCachedLoad';
 import { AppText } from '../AppText';
@@ -19,13 +19,6 @@ import { useComposeSheet } from './useComposeSheet';
 import { useReplySheet } from './useReplySheet';
 import { isRecord } from '../../net/replyFields';
 
-/** The params of the route "CommentsList3". */
-export interface CommentsListParams {
-  /** The comment address of the course or product. */
-  url: string;
-  id: number | string;
-}
-
 interface CommentsPayload {
   comments?: unknown;
   stats?: unknown;
@@ -33,8 +26,7 @@ interface CommentsPayload {
 
 /** The full list of a course's or product's comments, headed by their rating statistics. */
 export function CommentsList() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Partial<Record<keyof CommentsListParams, unknown>>;
+  const params = useScreenParams<'CommentsList3'>();
   const url = typeof params.url === 'string' ? params.url : '';
   const id = typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
   // No cache entry: a refusal or no reply shows the offline view.

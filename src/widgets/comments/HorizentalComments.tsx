@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useAppNavigation } from '../../nav/params';
 import { AppText } from '../AppText';
 import { Feather, Ionicons } from '../icons';
 import { LinkifiedText } from '../LinkifiedText';
@@ -25,7 +25,7 @@ export interface HorizentalCommentsProps {
 
 /** The comment strip of a course or product page, with ways to the full list and the compose sheet. */
 export function HorizentalComments({ List, url, id, Score }: HorizentalCommentsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const comments = commentList(List);
   const sheet = useComposeSheet();

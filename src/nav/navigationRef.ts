@@ -1,7 +1,10 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootParams, TabParams } from './routeTypes';
+import type { RouteName } from './params';
 
-export const navigationRef = createNavigationContainerRef<RootParams>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+/** The five tabs, from the left. */
+export type TabName = 'Profile' | 'Learn' | 'Shop' | 'Magazine' | 'Home';
 
 /**
  * Leaves only `route` in the root stack, so back never returns to the other
@@ -34,12 +37,7 @@ type NavigateLike = { navigate: (...args: never[]) => void };
  * Opens a tab, and a screen of that tab's stack, from anywhere (a root screen
  * cannot reach a tab stack's screen by its name alone).
  */
-export function openTabScreen<T extends keyof TabParams>(
-  navigation: NavigateLike,
-  tab: T,
-  screen?: string,
-  params?: object,
-): void {
+export function openTabScreen(navigation: NavigateLike, tab: TabName, screen?: RouteName, params?: object): void {
   const tabParams = screen ? { screen, params } : undefined;
   // `pop` goes back to the drawer already in the root stack instead of pushing a second one.
   (navigation.navigate as (name: string, params: object, options: object) => void)(

@@ -1,0 +1,19 @@
+import { placeholder } from '../nav/placeholder';
+import type { ScreenTable } from '../nav/screenTable';
+
+type Id = number | string;
+
+export type CartRootParams = {
+  CartView: { [k: string]: unknown } | undefined;
+  CartPay: undefined;
+  OrdersView: { id: Id };
+};
+
+export const cartRootScreens: ScreenTable<CartRootParams> = {
+  CartView: placeholder('CartView'),
+  CartPay: placeholder('CartPay'),
+  OrdersView: placeholder('OrdersView'),
+};
+
+/** The retail order history, shown in the Profile tab's stack. */
+export const orderIndexScreen = placeholder('OrderIndex');

@@ -1,0 +1,29 @@
+import { placeholder } from '../nav/placeholder';
+import type { ScreenTable, StackTable } from '../nav/screenTable';
+
+type Id = number | string;
+
+export type LearnStackParams = {
+  Index: undefined;
+};
+
+export type LearnRootParams = {
+  FullLearnView: { id3: Id; item: unknown; subject1: string; index2: number; index3: number };
+  CoursePage: { item?: string; id?: Id };
+  AmarExam: { item: unknown };
+  Details: { item: unknown };
+  RaceTest: { name: string; List: unknown[]; id: Id; time: unknown; remaining: number };
+};
+
+export const learnStack: StackTable<LearnStackParams> = {
+  initial: 'Index',
+  screens: { Index: placeholder('Index') },
+};
+
+export const learnRootScreens: ScreenTable<LearnRootParams> = {
+  FullLearnView: placeholder('FullLearnView'),
+  CoursePage: { component: placeholder('CoursePage'), link: 'course/:id?' },
+  AmarExam: placeholder('AmarExam'),
+  Details: placeholder('Details'),
+  RaceTest: placeholder('Test'),
+};

@@ -1,0 +1,33 @@
+import { placeholder } from '../nav/placeholder';
+import type { ScreenTable, StackTable } from '../nav/screenTable';
+
+type Id = number | string;
+
+export type MagazineStackParams = {
+  Index: undefined;
+  BookMarks: undefined;
+};
+
+export type MagazineRootParams = {
+  MessageView: { id?: Id };
+  Messages: undefined;
+  ShowArticles: { url: string; id: Id };
+  Story: { List: unknown[]; index: number };
+  ShowMessages: { item: unknown };
+};
+
+export const magazineStack: StackTable<MagazineStackParams> = {
+  initial: 'Index',
+  screens: {
+    Index: placeholder('Index'),
+    BookMarks: placeholder('BookMarks'),
+  },
+};
+
+export const magazineRootScreens: ScreenTable<MagazineRootParams> = {
+  MessageView: { component: placeholder('MessageView'), link: 'magezin/:id?' },
+  Messages: { component: placeholder('Messages'), link: 'messages' },
+  ShowArticles: placeholder('ShowArticles'),
+  Story: placeholder('Story'),
+  ShowMessages: placeholder('ShowMessages'),
+};

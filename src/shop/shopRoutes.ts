@@ -1,0 +1,34 @@
+import { placeholder } from '../nav/placeholder';
+import type { ScreenTable, StackTable } from '../nav/screenTable';
+import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
+
+type Id = number | string;
+
+export type ShopStackParams = {
+  Index: undefined;
+  ProductList: { url?: string; [k: string]: unknown } | undefined;
+  CategoriesView: { [k: string]: unknown } | undefined;
+  Search: undefined;
+  wholeIndex: undefined;
+};
+
+export type ShopRootParams = {
+  ProductView: { url?: string; id?: Id };
+  ShopSupport: undefined;
+};
+
+export const shopStack: StackTable<ShopStackParams> = {
+  initial: 'Index',
+  screens: {
+    Index: placeholder('Index'),
+    ProductList: placeholder('ProductList'),
+    CategoriesView: placeholder('CategoriesView'),
+    Search: placeholder('Search'),
+    wholeIndex: wholeIndexScreen,
+  },
+};
+
+export const shopRootScreens: ScreenTable<ShopRootParams> = {
+  ProductView: { component: placeholder('ProductView'), link: 'product/:id?' },
+  ShopSupport: { component: placeholder('ShopSupport'), link: 'supportChat' },
+};

@@ -1,0 +1,23 @@
+import { placeholder } from '../nav/placeholder';
+import type { ScreenTable } from '../nav/screenTable';
+
+export type WholesaleRootParams = {
+  ChooseProduct: undefined;
+  Cart: undefined;
+  CurrentOrder: { url: string };
+  SendOrder: { List?: unknown[] } | undefined;
+  WholeOrder: undefined;
+  CurrentOrders: { url: string; url2: string; title: string };
+};
+
+export const wholesaleRootScreens: ScreenTable<WholesaleRootParams> = {
+  ChooseProduct: placeholder('ChooseProduct'),
+  Cart: placeholder('Cart'),
+  CurrentOrder: placeholder('CurrentOrder'),
+  SendOrder: placeholder('SendOrder'),
+  WholeOrder: placeholder('WholeOrder'),
+  CurrentOrders: placeholder('CurrentOrders'),
+};
+
+/** The wholesale hub, shown in the Shop tab's stack. */
+export const wholeIndexScreen = placeholder('wholeIndex');
