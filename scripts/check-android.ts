@@ -6,9 +6,10 @@ import { promisify } from 'node:util';
 
 // Generates the Android project as a build machine would before Gradle runs
 // (`expo prebuild`, offline: the bare template comes with the expo package)
-// into a scratch folder, and checks it: each config plugin the app needs has left its mark,
-// the permissions app.json asks for are in the manifest, and every package
-// with Android code is autolinked. The checkout itself is never written to.
+// into a scratch folder, and checks it: each config plugin the app needs has
+// left its mark, the permissions app.json asks for are in the manifest, and
+// every package with Android code is autolinked. The checkout itself is never
+// written to.
 //   --config FILE   generate from another app.json (to try a change)
 //   --keep          leave the scratch folder for a look
 
@@ -37,6 +38,8 @@ interface Mark {
 function marksOf(app: AppJson): Record<string, Mark[]> {
   const manifest = 'app/src/main/AndroidManifest.xml';
   const activity = `app/src/main/java/${(app.expo.android?.package ?? '').replace(/\./g, '/')}/MainActivity.kt`;
+  const splash = (app.expo.plugins ?? []).find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+  const splashColour = ((splash?.[1] as { backgroundColor?: string } | undefined)?.backgroundColor ?? '').toLowerCase();
   return {
     'expo-secure-store': [
       { file: manifest, text: '@xml/secure_store_backup_rules', what: 'backup rules that leave the token out' },
@@ -46,7 +49,7 @@ function marksOf(app: AppJson): Record<string, Mark[]> {
     ],
     'expo-splash-screen': [
       { file: activity, text: 'SplashScreenManager.registerOnActivity(this)', what: 'the splash on start' },
-      { file: 'app/src/main/res/values/colors.xml', text: '#a4e787', what: 'the splash colour' },
+      { file: 'app/src/main/res/values/colors.xml', text: splashColour, what: 'the splash colour' },
     ],
     'onesignal-expo-plugin': [
       { file: 'gradle.properties', text: 'onesignal.disableLocation=true', what: 'the push SDK without location' },
@@ -71,15 +74,17 @@ function nativeDependencies(): string[] {
   });
 }
 
-/** A scratch project that sees the checkout's files but writes only its own. */
+/** A scratch project: the checkout's folders linked, its files copied, android/ its own. */
 function scratchProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'tuvimelko-android-'));
-  const own = new Set(['.git', '.expo', 'android', 'ios', 'dist', 'dist-e2e', 'app.json', 'package.json']);
-  for (const entry of readdirSync(root)) {
-    if (!own.has(entry)) symlinkSync(join(root, entry), join(dir, entry));
+  const skipped = new Set(['.git', '.expo', 'android', 'ios', 'dist', 'dist-e2e']);
+  for (const entry of readdirSync(root, { withFileTypes: true })) {
+    if (skipped.has(entry.name)) continue;
+    const from = join(root, entry.name);
+    if (entry.isDirectory()) symlinkSync(from, join(dir, entry.name));
+    else if (entry.isFile()) copyFileSync(from, join(dir, entry.name));
   }
   copyFileSync(appJsonFile, join(dir, 'app.json'));
-  copyFileSync(join(root, 'package.json'), join(dir, 'package.json'));
   return dir;
 }
 
@@ -137,8 +142,8 @@ async function main() {
     console.log(`› Expo modules autolinked: ${expoModules.join(', ')}`);
     console.log(`› React Native packages autolinked: ${rnPackages.join(', ')}`);
   } catch (error) {
-    const e = error as { message?: string; stdout?: string; stderr?: string };
-    failures.push(`generating the Android project failed: ${e.message ?? error}\n${e.stdout ?? ''}${e.stderr ?? ''}`);
+    // A failed command's message carries what it wrote to stderr.
+    failures.push(`generating or reading the Android project failed: ${(error as Error).message ?? error}`);
   } finally {
     if (keep) console.log(`› the generated project stays in ${dir}`);
     else rmSync(dir, { recursive: true, force: true });
