@@ -53,6 +53,25 @@ describe('the phone SMS reader', () => {
     expect(onMessage.mock.calls).toEqual([[sms]]);
   });
 
+  it('waits for a later SMS, or after the retriever gives up, while the listener is in place', async () => {
+    const remove = addSmsListener(jest.fn());
+    arrive('پیام بدون کد');
+    arrive('Timeout Error.');
+    await Promise.resolve();
+    expect(reader.getOtp).toHaveBeenCalledTimes(2);
+    remove();
+    arrive('<#> کد ورود شما: 4821');
+    await Promise.resolve();
+    expect(reader.getOtp).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for no more once the screen removes the listener on reading a code', async () => {
+    const remove = addSmsListener(() => remove());
+    arrive('<#> کد ورود شما: 4821');
+    await Promise.resolve();
+    expect(reader.getOtp).not.toHaveBeenCalled();
+  });
+
   it('stops reading once the listener is removed', () => {
     const onMessage = jest.fn();
     const remove = addSmsListener(onMessage);

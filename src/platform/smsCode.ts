@@ -47,15 +47,27 @@ export async function startSmsListener(): Promise<boolean> {
 export function addSmsListener(onMessage: (text: string) => void): () => void {
   const sms = smsReader();
   if (!sms) return () => undefined;
+  let listening = true;
+  // The retriever hands over one SMS, or gives up after five minutes; while
+  // the listener is in place a later SMS must be read too.
+  const waitForNext = async () => {
+    try {
+      await sms.getOtp();
+    } catch {
+      // Then a later code is typed by hand.
+    }
+  };
   let sub: { remove: () => void };
   try {
     sub = sms.addListener((text: unknown) => {
       if (typeof text === 'string' && text !== timeoutNotice) onMessage(text);
+      if (listening) void waitForNext();
     });
   } catch {
     return () => undefined;
   }
   return () => {
+    listening = false;
     try {
       sub.remove();
     } catch {
