@@ -1,18 +1,23 @@
 #!/usr/bin/env bash
-# npm test: installs what is missing, then type-checks, lints, runs the unit
-# tests, builds the web app and runs the browser journeys.
+# npm test: installs what is missing, then type-checks (also as the Android
+# build resolves modules), lints, runs the unit tests, generates the Android
+# project, builds the web app and runs the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
 echo "› type-check"
 npx tsc --noEmit -p .
+echo "› type-check as the Android build resolves modules"
+npx tsc --noEmit -p tsconfig.android.json
 echo "› lint"
 npx eslint . --max-warnings 0
 echo "› unit tests"
 npx jest --ci
 echo "› stand-in tests"
 npx tsx --test standin/*.test.ts
+echo "› Android project"
+npx tsx scripts/check-android.ts
 
 export E2E_STANDIN_PORT="${E2E_STANDIN_PORT:-4100}"
 export E2E_WEB_PORT="${E2E_WEB_PORT:-4101}"

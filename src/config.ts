@@ -28,6 +28,9 @@ export const appLink: string = withoutTrailingSlash(process.env.EXPO_PUBLIC_APP_
 /** Further origins of the service (besides baseUrl's) that may receive the token. */
 export const serviceOrigins: string[] = listOf(process.env.EXPO_PUBLIC_SERVICE_ORIGINS);
 
+/** The push service's app id; with none the push client sends nothing. */
+export const pushAppId: string = process.env.EXPO_PUBLIC_PUSH_APP_ID || '';
+
 /** The app's page in the app store, opened from the drawer. */
 export const storePageUrl: string = process.env.EXPO_PUBLIC_STORE_PAGE_URL || 'https://tuvimelko.app/store';
 

@@ -1,20 +1,33 @@
-import { NativeModules } from 'react-native';
+import { pushAppId } from '../config';
 
-// The push-notification client: the user's custom id and the tags the service
-// targets messages by. On Android it is the push SDK, reached through the
-// native module "PushClient" when the build links one; without it nothing is sent.
+// The push-notification client on the phone: the push SDK, told the user's
+// custom id (its external user id) and the tags the service targets messages
+// by. Without an app id, or in a build without the SDK, nothing is sent.
 
-interface PushClientModule {
-  setCustomUserId: (id: string) => Promise<unknown>;
-  addTags: (tags: Record<string, string>) => Promise<unknown>;
+type PushSdk = (typeof import('react-native-onesignal'))['OneSignal'];
+
+let sdk: PushSdk | null | undefined;
+
+/** The SDK, started with the app id on first use; null when there is none to start. */
+function pushSdk(): PushSdk | null {
+  if (sdk !== undefined) return sdk;
+  sdk = null;
+  if (!pushAppId) return sdk;
+  try {
+    // Loaded here: the package throws on load when its native part is not linked.
+    const { OneSignal } = require('react-native-onesignal') as typeof import('react-native-onesignal');
+    OneSignal.initialize(pushAppId);
+    sdk = OneSignal;
+  } catch {
+    // No SDK: sign-in goes on without it.
+  }
+  return sdk;
 }
-
-const client = NativeModules.PushClient as PushClientModule | undefined;
 
 /** Resolves once the client has taken the id (or failed to); never rejects. */
 export async function setCustomUserId(id: string): Promise<void> {
   try {
-    await client?.setCustomUserId(id);
+    await pushSdk()?.login(String(id));
   } catch {
     // A client that does not take it changes nothing for the user.
   }
@@ -23,7 +36,8 @@ export async function setCustomUserId(id: string): Promise<void> {
 /** Resolves once the client has taken the tags (or failed to); never rejects. */
 export async function addTags(tags: Record<string, string>): Promise<void> {
   try {
-    await client?.addTags(tags);
+    const texts = Object.fromEntries(Object.entries(tags).map(([key, value]) => [key, String(value)]));
+    await pushSdk()?.User.addTags(texts);
   } catch {
     // As above.
   }

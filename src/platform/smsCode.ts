@@ -1,24 +1,33 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+// The SMS one-time-code reader on the phone: Android's SMS Retriever, which
+// needs no SMS permission. It gives the app hash that a code SMS must carry,
+// and hands over the whole text of such an SMS. In a build without the
+// package's native part there is no hash and nothing fires.
 
-// The SMS one-time-code reader. On Android it is the system's SMS Retriever,
-// reached through the native module "SmsCodeReader" when the build links one:
-// it gives the app hash that a code SMS must carry, and hands over the whole
-// text of such an SMS. Without the module there is no hash and nothing fires.
+type SmsReader = typeof import('react-native-otp-verify');
 
-interface SmsCodeReaderModule {
-  appHash: () => Promise<string>;
-  start: () => Promise<boolean>;
-  stop: () => void;
+let reader: SmsReader | null | undefined;
+
+// What the package sends instead of a text once the retriever's wait has run out.
+const timeoutNotice = 'Timeout Error.';
+
+function smsReader(): SmsReader | null {
+  if (reader === undefined) {
+    try {
+      // Loaded here: the package throws on load when its native part is not linked.
+      reader = require('react-native-otp-verify') as SmsReader;
+    } catch {
+      reader = null;
+    }
+  }
+  return reader;
 }
-
-const reader = NativeModules.SmsCodeReader as SmsCodeReaderModule | undefined;
-const messageEvent = 'SmsCodeReader.message';
 
 /** The app hash, or an empty text when the reader gives none. */
 export async function getAppHash(): Promise<string> {
   try {
-    const hash = reader ? await reader.appHash() : '';
-    return typeof hash === 'string' ? hash : '';
+    const hashes: unknown = await smsReader()?.getHash();
+    const first: unknown = Array.isArray(hashes) ? hashes[0] : undefined;
+    return typeof first === 'string' ? first : '';
   } catch {
     return '';
   }
@@ -27,7 +36,8 @@ export async function getAppHash(): Promise<string> {
 /** Starts listening for a code SMS; false when the reader could not start. */
 export async function startSmsListener(): Promise<boolean> {
   try {
-    return reader ? (await reader.start()) !== false : false;
+    const sms = smsReader();
+    return sms ? (await sms.getOtp()) !== false : false;
   } catch {
     return false;
   }
@@ -35,20 +45,41 @@ export async function startSmsListener(): Promise<boolean> {
 
 /** Hands every code SMS's text to `onMessage`; the returned function removes it and stops the reader. */
 export function addSmsListener(onMessage: (text: string) => void): () => void {
-  if (!reader) return () => undefined;
-  const emitter = new NativeEventEmitter(NativeModules.SmsCodeReader);
-  const sub = emitter.addListener(messageEvent, (text: unknown) => {
-    if (typeof text === 'string') onMessage(text);
-  });
+  const sms = smsReader();
+  if (!sms) return () => undefined;
+  let listening = true;
+  // The retriever hands over one SMS, or gives up after five minutes; while
+  // the listener is in place a later SMS must be read too.
+  const waitForNext = async () => {
+    try {
+      await sms.getOtp();
+    } catch {
+      // Then a later code is typed by hand.
+    }
+  };
+  let sub: { remove: () => void };
+  try {
+    sub = sms.addListener((text: unknown) => {
+      if (typeof text === 'string' && text !== timeoutNotice) onMessage(text);
+      if (listening) void waitForNext();
+    });
+  } catch {
+    return () => undefined;
+  }
   return () => {
-    sub.remove();
+    listening = false;
+    try {
+      sub.remove();
+    } catch {
+      // Already gone.
+    }
     stopSmsListener();
   };
 }
 
 export function stopSmsListener(): void {
   try {
-    reader?.stop();
+    smsReader()?.removeListener();
   } catch {
     // Nothing to stop.
   }
