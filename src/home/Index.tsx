@@ -4,6 +4,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeStackParams } from '../app/routeTypes';
 import { exitApp, onBackPress } from '../platform/backButton';
+import { markTime } from '../platform/markTime';
 import { StatusBarColor } from '../platform/StatusBarColor';
 import { showToast } from '../platform/toast';
 import { refreshHomeIndex } from '../store/homeIndex';
@@ -114,6 +115,7 @@ export function Index({ navigation }: NativeStackScreenProps<HomeStackParams, 'I
     }, [togglePopup]),
   );
   useEffect(() => () => clearTimeout(backTimer.current), []);
+  useEffect(() => markTime('home-drawn'), []);
 
   const offline = showsOfflineBox({ slideShow, doubts, Healed, experiences });
 
