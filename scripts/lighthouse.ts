@@ -60,53 +60,40 @@ async function storeSignIn(app: MeasuredApp, port: number): Promise<void> {
   }
 }
 
-async function runOnce(app: MeasuredApp): Promise<{ figures: Figures; html: string; json: string }> {
-  const { launch } = await import('chrome-launcher');
+async function runOnce(app: MeasuredApp, port: number): Promise<{ figures: Figures; html: string; json: string }> {
   const { default: lighthouse } = await import('lighthouse');
-  const chrome = await launch({
-    chromePath: chromiumPath(),
-    port: measurePorts.chrome,
-    // No sandbox, as Playwright starts it too: CI runs as root, where Chromium refuses one.
-    chromeFlags: ['--headless=new', '--no-sandbox', ...app.chromeFlags],
-    logLevel: 'silent',
-  });
-  try {
-    await storeSignIn(app, chrome.port);
-    const result = await lighthouse(
-      app.webUrl,
-      { port: chrome.port, output: ['html', 'json'], logLevel: 'error', onlyCategories: ['performance'] },
-      {
-        extends: 'lighthouse:default',
-        // The splash holds for 2.7 s after the page has loaded: the run watches on past
-        // it, then waits for the home screen's requests and work to settle.
-        settings: waitMs ? { pauseAfterLoadMs: waitMs } : {},
-      },
-    );
-    if (!result) throw new Error('Lighthouse gave no result');
-    const { lhr, report } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-    const timings = ((lhr.audits['user-timings']?.details as { items?: UserTiming[] } | undefined)?.items ??
-      []) as UserTiming[];
-    const mark = (name: string) => timings.find((t) => t.name === name && t.timingType === 'Mark')?.startTime;
-    const splashEnd = mark('splash-end');
-    const homeDrawn = mark('home-drawn');
-    const [html, json] = report as string[];
-    return {
-      figures: {
-        score: lhr.categories.performance?.score ?? NaN,
-        fcp: value('first-contentful-paint'),
-        lcp: value('largest-contentful-paint'),
-        tbt: value('total-blocking-time'),
-        tti: value('interactive'),
-        splashToHome: splashEnd !== undefined && homeDrawn !== undefined ? homeDrawn - splashEnd : undefined,
-      },
-      html,
-      json,
-    };
-  } finally {
-    chrome.kill();
-  }
+  const result = await lighthouse(
+    app.webUrl,
+    { port, output: ['html', 'json'], logLevel: 'error', onlyCategories: ['performance'] },
+    {
+      extends: 'lighthouse:default',
+      // The splash holds for 2.7 s after the page has loaded: the run watches on past
+      // it, then waits for the home screen's requests and work to settle.
+      settings: waitMs ? { pauseAfterLoadMs: waitMs } : {},
+    },
+  );
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { lhr, report } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  const timings = ((lhr.audits['user-timings']?.details as { items?: UserTiming[] } | undefined)?.items ??
+    []) as UserTiming[];
+  const mark = (name: string) => timings.find((t) => t.name === name && t.timingType === 'Mark')?.startTime;
+  const splashEnd = mark('splash-end');
+  const homeDrawn = mark('home-drawn');
+  const [html, json] = report as string[];
+  return {
+    figures: {
+      score: lhr.categories.performance?.score ?? NaN,
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      tti: value('interactive'),
+      splashToHome: splashEnd !== undefined && homeDrawn !== undefined ? homeDrawn - splashEnd : undefined,
+    },
+    html,
+    json,
+  };
 }
 
 const ms = (n: number | undefined) => (n === undefined || Number.isNaN(n) ? 'n/a' : `${Math.round(n)} ms`);
@@ -134,15 +121,29 @@ function median(values: (number | undefined)[]): number {
 async function main(): Promise<void> {
   const dir = webExport(process.env.OUT_DIR ?? 'dist');
   const app = await startMeasuredApp(dir);
+  const { launch } = await import('chrome-launcher');
   const all: Figures[] = [];
   try {
-    for (let i = 1; i <= runs; i++) {
-      const { figures, html, json } = await runOnce(app);
-      all.push(figures);
-      print(runs > 1 ? `run ${i} of ${runs}` : 'mobile Lighthouse, home screen of a returning user', figures);
-      mkdirSync(reportDir, { recursive: true });
-      writeFileSync(join(reportDir, 'report.html'), html);
-      writeFileSync(join(reportDir, 'report.json'), json);
+    // One browser for every run: each run opens its own tab and clears the caches.
+    const chrome = await launch({
+      chromePath: chromiumPath(),
+      port: measurePorts.chrome,
+      // No sandbox, as Playwright starts it too: CI runs as root, where Chromium refuses one.
+      chromeFlags: ['--headless=new', '--no-sandbox', ...app.chromeFlags],
+      logLevel: 'silent',
+    });
+    try {
+      await storeSignIn(app, chrome.port);
+      for (let i = 1; i <= runs; i++) {
+        const { figures, html, json } = await runOnce(app, chrome.port);
+        all.push(figures);
+        print(runs > 1 ? `run ${i} of ${runs}` : 'mobile Lighthouse, home screen of a returning user', figures);
+        mkdirSync(reportDir, { recursive: true });
+        writeFileSync(join(reportDir, 'report.html'), html);
+        writeFileSync(join(reportDir, 'report.json'), json);
+      }
+    } finally {
+      chrome.kill();
     }
   } finally {
     await app.close();

@@ -15,7 +15,10 @@ function newestInput(): number {
     newest = Math.max(newest, statSync(file).mtimeMs);
   };
   for (const dir of inputDirs) {
-    for (const name of readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })) see(join(root, dir, name));
+    for (const name of readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })) {
+      // Tests and their fakes are not part of the build.
+      if (!/\.(test|fake)\.tsx?$/.test(name)) see(join(root, dir, name));
+    }
   }
   for (const name of inputFiles) if (existsSync(join(root, name))) see(join(root, name));
   return newest;
