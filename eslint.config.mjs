@@ -25,6 +25,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'dist-*/',
       'shots/',
       'e2e/.artifacts/',
       '.expo/',
@@ -82,6 +83,29 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': ['error', ...namedExportsOnly, ...openExternalOnly, ...queryThroughWithQuery],
       'no-console': 'error',
+    },
+  },
+  {
+    // Playwright's fixtures hand over their value through a function named use.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Journeys take test from the support module: it gives each worker its own stand-in.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Import test and expect from ./support.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

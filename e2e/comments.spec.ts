@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { armFault, requestsMade, resetStandin, standinUrl, storeSignIn } from './support';
+import type { Page } from '@playwright/test';
+import { armFault, expect, requestsMade, standinUrl, storeSignIn, test } from './support';
 
 // The in-page comment list of the video page: blocks read from the right, the
 // reply sheet posts to the video's comment address, and what is posted waits
 // for review instead of joining the list.
-
-test.beforeEach(async ({ request }) => resetStandin(request));
 
 const afterSplash = { timeout: 10_000 };
 const sentText = 'نظر شما با موفقیت ثبت شد و پس از بازبینی منتشر میشود.';

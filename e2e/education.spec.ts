@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { armFault, outsideOpened, requestsMade, resetStandin, setOffline, storeSignIn } from './support';
+import type { Page } from '@playwright/test';
+import { armFault, expect, outsideOpened, requestsMade, setOffline, storeSignIn, test } from './support';
 
 // The education tree is entered from the home screen's nine tiles
 // (education-tile-1 … education-tile-9).
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandin(request);
+test.beforeEach(async ({ page }) => {
   await storeSignIn(page);
   await page.goto('/');
   await expect(page.getByTestId('education-tile-1')).toBeVisible({ timeout: 8000 });

@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { requestsMade, resetStandin, setOffline, standinUrl, storeSignIn } from './support';
+import type { Page } from '@playwright/test';
+import { expect, requestsMade, setOffline, standinUrl, storeSignIn, test } from './support';
 
 // The science articles and the users' experiences, reached from the home
 // screen's controls: "articles-banner", the experiences row's "experiences-more",
 // its cards "experience-card-<id>" and its invitation card "experience-invite".
-
-test.beforeEach(async ({ request }) => resetStandin(request));
 
 /** Waits for the home screen and presses one of its controls. */
 async function fromHome(page: Page, control: string) {

@@ -1,7 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { armFault, control, outsideOpened, requestsMade, resetStandin, setOffline, storeSignIn } from './support';
-
-test.beforeEach(async ({ request }) => resetStandin(request));
+import type { APIRequestContext, Page } from '@playwright/test';
+import { armFault, control, expect, outsideOpened, requestsMade, setOffline, storeSignIn, test } from './support';
 
 const noticeOff = (request: APIRequestContext) => control(request, 'home/alert', { on: false });
 

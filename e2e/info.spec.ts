@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { outsideOpened, resetStandin, storeSignIn, swipe } from './support';
-
-test.beforeEach(async ({ request }) => resetStandin(request));
+import type { Page } from '@playwright/test';
+import { expect, outsideOpened, storeSignIn, swipe, test } from './support';
 
 async function openDrawer(page: Page) {
   await swipe(page, { x: 408, y: 450 }, { x: 258, y: 450 });

@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { control, requestsMade, resetStandin, standinUrl, storeSignIn, swipe } from './support';
+import type { Page } from '@playwright/test';
+import { control, expect, requestsMade, standinUrl, storeSignIn, swipe, test } from './support';
 
 // The temperament test, opened from the home screen's test banner.
-
-test.beforeEach(async ({ request }) => resetStandin(request));
 
 async function openFromBanner(page: Page) {
   await storeSignIn(page);

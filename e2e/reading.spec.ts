@@ -1,10 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetStandin, storeSignIn } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, storeSignIn, test } from './support';
 
 // The reading settings, met through the education reader.
 
-test.beforeEach(async ({ page, request }) => {
-  await resetStandin(request);
+test.beforeEach(async ({ page }) => {
   await storeSignIn(page);
 });
 

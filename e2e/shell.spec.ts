@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { requestsMade, resetStandin, storeSignIn, swipe } from './support';
-
-test.beforeEach(async ({ request }) => resetStandin(request));
+import type { Page } from '@playwright/test';
+import { expect, requestsMade, storeSignIn, swipe, test } from './support';
 
 const swipeFromRightEdge = (page: Page, startX: number, run: number) =>
   swipe(page, { x: startX, y: 450 }, { x: startX - run, y: 450 });

@@ -1,8 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { placeholderPng } from '../standin/png';
-import { requestsMade, resetStandin, seedToken, standinUrl } from './support';
-
-test.beforeEach(async ({ request }) => resetStandin(request));
+import { expect, requestsMade, seedToken, standinUrl, test } from './support';
 
 /** The code the stand-in last "sent" to the number. */
 async function sentCode(request: APIRequestContext, phone: string): Promise<string> {

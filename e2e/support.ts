@@ -1,9 +1,64 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
+import { throughStandin } from '../scripts/chromium';
+import { startStandin, type Standin } from '../standin/server';
+import { journeySettings } from './journeySettings';
+import { seedToken, signInKey, signInRecord, type SignInRecord } from './signInRecord';
 
-// What every journey needs: the stand-in's test controls, a stored sign-in
-// record, and waiting out the splash.
+// What every journey needs: a stand-in of its own, its test controls, a stored
+// sign-in record, and waiting out the splash.
+//
+// Journeys run side by side, one stand-in per worker. The build knows the
+// service by one address (`standinUrl`), where nothing listens; the worker's
+// browser contexts and its `request` go to their own stand-in through a proxy
+// setting, so videos' byte ranges, CORS and the token reach it as they would
+// the service, and the addresses it hands out still name the service's address.
+// Each journey starts from a reset of its own stand-in.
 
-export const standinUrl = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 4100}`;
+export { expect, seedToken };
+
+/** The service's address as the build under test knows it. */
+export const standinUrl = `http://127.0.0.1:${journeySettings.standinPort}`;
+
+/** Node's clients (the `request` fixture) reach a proxy by CONNECT: the tunnel leads back into the stand-in. */
+function tunnelIntoItself(server: Server): void {
+  server.on('connect', (req, socket: Socket, head: Buffer) => {
+    if (!/^(127\.0\.0\.1|localhost):\d+$/.test(req.url ?? '')) {
+      socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+      return;
+    }
+    socket.write('HTTP/1.1 200 Connection Established\r\n\r\n');
+    if (head.length) socket.unshift(head);
+    server.emit('connection', socket);
+  });
+}
+
+export const test = base.extend<{ standinReset: void }, { workerStandin: Standin }>({
+  workerStandin: [
+    async ({}, use, workerInfo) => {
+      const standin = await startStandin(journeySettings.workerStandinPort(workerInfo.parallelIndex));
+      tunnelIntoItself(standin.server);
+      await use(standin);
+      standin.server.closeAllConnections();
+      await standin.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  proxy: async ({ workerStandin }, use) => use(throughStandin(workerStandin.url, journeySettings.webPort)),
+  request: async ({ playwright, proxy }, use) => {
+    const request = await playwright.request.newContext({ proxy });
+    await use(request);
+    await request.dispose();
+  },
+  standinReset: [
+    async ({ request }, use) => {
+      await resetStandin(request);
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 export async function control(request: APIRequestContext, path: string, body: object = {}): Promise<unknown> {
   const res = await request.post(`${standinUrl}/__control/${path}`, { data: body });
@@ -44,27 +99,17 @@ export async function requestsMade(request: APIRequestContext): Promise<LoggedRe
   return (await res.json()) as LoggedRequest[];
 }
 
-/** The token the stand-in knows as a signed-in user of its seed. */
-export const seedToken = 'standin-token-seed-user';
-
 /** Stores a sign-in record in web storage before the app loads. */
-export async function storeSignIn(
-  page: Page,
-  record: Partial<{ token: string; name: string; avatar: string; style: object }> = {},
-) {
-  const value = {
-    token: seedToken,
-    avatar: '',
-    name: 'سارا مرادی',
-    style: { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' },
-    ...record,
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('e2e-seeded')) {
-      localStorage.setItem('api_home2', text);
-      sessionStorage.setItem('e2e-seeded', '1');
-    }
-  }, JSON.stringify(value));
+export async function storeSignIn(page: Page, record: Partial<SignInRecord> = {}) {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!sessionStorage.getItem('e2e-seeded')) {
+        localStorage.setItem(key, text);
+        sessionStorage.setItem('e2e-seeded', '1');
+      }
+    },
+    [signInKey, JSON.stringify(signInRecord(record))] as const,
+  );
 }
 
 /** Stores any key before the app loads (once per tab, so reloads keep the app's own writes). */

@@ -1,10 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { requestsMade, resetStandin, setOffline, standinUrl, storeSignIn } from './support';
+import type { Page } from '@playwright/test';
+import { expect, requestsMade, setOffline, standinUrl, storeSignIn, test } from './support';
 
 // Doubt and cure videos: the video page by link, playing, likes, downloads
 // kept in the browser's storage, and the lists with their download marks.
-
-test.beforeEach(async ({ request }) => resetStandin(request));
 
 const title7 = 'آیا نوشیدن چای پررنگ بلافاصله بعد از غذا جذب آهن را کم می‌کند';
 const afterSplash = { timeout: 10_000 };

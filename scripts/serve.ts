@@ -1,14 +1,12 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Serves the exported web app on 127.0.0.1, compressed as a real host would.
 // Paths that are not files get index.html, so a deep link by URL path reaches
-// the app.
+// the app. Run directly, it serves WEB_DIR (default dist) on WEB_PORT (default 8080).
 
-const root = resolve(process.env.WEB_DIR ?? 'dist');
-const port = Number(process.env.WEB_PORT ?? 8080);
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -35,21 +33,38 @@ function load(file: string) {
   return entry;
 }
 
-createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://localhost');
-  const wanted = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(root, wanted);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  const { raw, gz } = load(file);
-  const gzip = gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-  const immutable = file.startsWith(join(root, '_expo')) || file.startsWith(join(root, 'assets'));
-  res.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
-    'Content-Length': String((gzip ? gz : raw).length),
+/** Serves the export in `dir` on 127.0.0.1:`port`. */
+export function serveExport(dir: string, port: number): Promise<Server> {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const wanted = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(root, wanted);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const { raw, gz } = load(file);
+    const gzip = gz && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const immutable = file.startsWith(join(root, '_expo')) || file.startsWith(join(root, 'assets'));
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+      'Content-Length': String((gzip ? gz : raw).length),
+    });
+    res.end(gzip ? gz : raw);
   });
-  res.end(gzip ? gz : raw);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`web app served on http://127.0.0.1:${port}`);
-});
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.WEB_PORT ?? 8080);
+  serveExport(process.env.WEB_DIR ?? 'dist', port).then(
+    () => console.log(`web app served on http://127.0.0.1:${port}`),
+    (e: Error) => {
+      console.error(`could not serve the web app: ${e.message}`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # npm test: installs what is missing, then type-checks (also as the Android
 # build resolves modules), lints, runs the unit tests, generates the Android
-# project, builds the web app and runs the browser journeys.
+# project, builds the web app, checks the JavaScript its start-up loads against
+# the budget in scripts/size-budget.json and runs the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -25,5 +26,7 @@ echo "› web build for the browser journeys"
 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_STANDIN_PORT}/" \
 EXPO_PUBLIC_APP_LINK="http://127.0.0.1:${E2E_WEB_PORT}" \
 OUT_DIR=dist-e2e bash scripts/build-web.sh
+echo "› start-up size"
+OUT_DIR=dist-e2e npx tsx scripts/size.ts --check
 echo "› browser journeys"
 npx playwright test

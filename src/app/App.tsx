@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { markTime } from '../platform/markTime';
 import { useAppDispatch } from '../store/store';
 import { ToastHost } from '../widgets/ToastHost';
 import { restoreSession } from './restoreSession';
@@ -26,7 +27,10 @@ export function App() {
   useEffect(() => {
     void loadNavigationRoot();
     void restoreSession(dispatch, () => setRecordRead(true));
-    const timer = setTimeout(() => setSplash(false), splashMs);
+    const timer = setTimeout(() => {
+      markTime('splash-end');
+      setSplash(false);
+    }, splashMs);
     return () => clearTimeout(timer);
   }, [dispatch]);
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { exitApp, onBackPress } from '../platform/backButton';
+import { markTime } from '../platform/markTime';
 import { StatusBarColor } from '../platform/StatusBarColor';
 import { showToast } from '../platform/toast';
 import { refreshHomeIndex } from '../store/homeIndex';
@@ -112,6 +113,7 @@ export function Index() {
     }, [togglePopup]),
   );
   useEffect(() => () => clearTimeout(backTimer.current), []);
+  useEffect(() => markTime('home-drawn'), []);
 
   const offline = showsOfflineBox({ slideShow, doubts, Healed, experiences });
 
