@@ -13,7 +13,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootParams } from '../app/routeTypes';
-import { sendAction } from '../net/useCachedLoad';
+import { useAction } from '../net/useAction';
 import { rightToLeftPager } from '../platform/rightToLeftPager';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../store/store';
@@ -22,6 +22,7 @@ import { Ionicons } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { textOf } from '../net/replyFields';
+import { mezajPath } from './homePaths';
 import {
   answerString,
   isComplete,
@@ -40,7 +41,6 @@ const sendButton = '#1D8348';
 const toastGround = '#CB0056';
 
 const needAllAnswers = 'برای مشاهده نتیجه ابتدا باید به تمامی سوالات پاسخ دهید .';
-const noConnection = 'اتصال اینترنت خود را چک کنید.';
 
 function toast(text: string) {
   showToast(text, {
@@ -79,19 +79,14 @@ export function Test({ List }: TestProps) {
   const given = useRef(List);
   const [ready, setReady] = useState(false);
   const [current, setCurrent] = useState(0);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
+  // One request at a time: a second press while one is on its way sends nothing.
+  const { busy: sending, send } = useAction({ toast });
   const scroller = useRef<ScrollView>(null);
 
   // The sheet is replaced before the first paint, so another test's sheet never shows.
   useLayoutEffect(() => {
-    mounted.current = true;
     dispatch(setLists({ List: Array.isArray(given.current) ? given.current : [] }));
     setReady(true);
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const questions = ready ? sheet : [];
@@ -118,23 +113,15 @@ export function Test({ List }: TestProps) {
     if (index + 1 < questions.length) goTo(index + 1);
   };
 
-  const submit = async () => {
-    if (sendingRef.current) return;
+  const submit = () => {
+    if (sending) return;
     if (!questions.every(isQuestion) || !isComplete(questions)) {
       toast(needAllAnswers);
       return;
     }
-    // One request at a time: a second press while this one is on its way sends nothing.
-    sendingRef.current = true;
-    setSending(true);
-    const result = await sendAction('api/home/mezaj', { answer: answerString(questions) }, 'POST');
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (result.kind === 'offline') toast(noConnection);
-    else if (result.kind === 'refused') {
-      if (result.text) toast(result.text);
-    } else navigation.navigate('MezajAnswer', { item: result.payload });
+    void send(mezajPath, { answer: answerString(questions) }, 'POST', {
+      ok: (item) => navigation.navigate('MezajAnswer', { item }),
+    });
   };
 
   return (
@@ -193,7 +180,7 @@ export function Test({ List }: TestProps) {
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
-          onPress={() => void submit()}
+          onPress={submit}
           disabled={sending}
           style={[styles.send, sending && styles.sending]}
           accessibilityRole="button"

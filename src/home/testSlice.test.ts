@@ -1,4 +1,13 @@
-import { answerString, isComplete, sameChoice, setChoose, setLists, testReducer, type TestQuestion } from './testSlice';
+import {
+  answerString,
+  isComplete,
+  readQuestionnaire,
+  sameChoice,
+  setChoose,
+  setLists,
+  testReducer,
+  type TestQuestion,
+} from './testSlice';
 
 const sheet = (): TestQuestion[] => [
   { id: 1, question: 'a', choise: [], clicked: 0 },
@@ -21,11 +30,26 @@ describe('test slice', () => {
     expect(run([setChoose({ id: 1, choosed: 2 }), setChoose({ id: 1, choosed: 0 })])[0].clicked).toBe(0);
   });
 
-  it.each([
-    ['an id beyond the list', { id: 4, choosed: 1 }],
-    ['an id given as text', { id: '1' as unknown as number, choosed: 1 }],
-  ])('ignores %s', (_name, payload) => {
-    expect(run([setChoose(payload)])).toEqual(sheet());
+  it('ignores an id beyond the list', () => {
+    expect(run([setChoose({ id: 4, choosed: 1 })])).toEqual(sheet());
+  });
+
+  it('ignores an id given as text', () => {
+    expect(run([setChoose({ id: '1' as unknown as number, choosed: 1 })])).toEqual(sheet());
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list of questions, kept as sent',
+      [{ id: 1, question: 'a', clicked: 0, extra: 1 }],
+      [{ id: 1, question: 'a', clicked: 0, extra: 1 }],
+    ],
+    ['a question with no choice yet', [{ id: 1 }], [{ id: 1, clicked: 0 }]],
+    ['a list with an entry that is no record', [{ id: 1, clicked: 0 }, null], undefined],
+    ['not a list', { id: 1 }, undefined],
+    ['an empty list', [], []],
+  ])('readQuestionnaire reads %s', (_name, payload, read) => {
+    expect(readQuestionnaire(payload)).toEqual(read);
   });
 
   it('replaces the whole sheet with a new test', () => {

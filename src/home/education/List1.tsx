@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SearchHeader } from '../../widgets/SearchHeader';
-import type { EducationGroup, EducationNav, EducationText } from './educationTypes';
-import { recordsOf } from '../../net/replyFields';
-import { filterByName } from './educationRules';
+import { readEducationText, type EducationGroup, type EducationNav } from './educationTypes';
+import { listOf } from '../../net/replyFields';
+import { searchByName } from '../../widgets/searchByName';
 import { TextRows } from './TextRows';
 import { useEducationNav } from './useEducationNav';
 
@@ -20,7 +20,7 @@ export interface List1Props {
 export function List1({ data, name, nav, route }: List1Props) {
   const group = route?.params?.item;
   const title = group ? group.name : name;
-  const [arrayholder] = useState(() => recordsOf<EducationText>(group ? group.subList : data));
+  const [arrayholder] = useState(() => listOf(group ? group.subList : data, readEducationText));
   const [List, setList] = useState(arrayholder);
   const navigation = useEducationNav(nav);
 
@@ -28,7 +28,7 @@ export function List1({ data, name, nav, route }: List1Props) {
     <View style={styles.page} testID="education-list1">
       <SearchHeader
         name={typeof title === 'string' ? title : ''}
-        onSearch={(q) => setList(filterByName(arrayholder, q))}
+        onSearch={(q) => setList(searchByName(arrayholder, q))}
       />
       <TextRows rows={List} icon="text" firstRows={30} onOpen={(item) => navigation.navigate('ViewText', { item })} />
     </View>

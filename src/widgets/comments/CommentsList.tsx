@@ -9,7 +9,8 @@ import { Loading } from '../Loading';
 import { StarRating } from '../StarRating';
 import { fonts } from '../theme';
 import { CommentBand, CommentBlock } from './CommentBlock';
-import { commentList, keyOf } from './Comment';
+import { readCommentsPage } from './Comment';
+import { fullListPath } from './commentPaths';
 import { listColors } from './commentListColors';
 import { ComposeSheet } from './ComposeSheet';
 import { EmptyComments } from './EmptyComments';
@@ -17,18 +18,13 @@ import { ReplySheet } from './ReplySheet';
 import { averageText, averageValue, commentCountText, statLines } from './ratingStats';
 import { useComposeSheet } from './useComposeSheet';
 import { useReplySheet } from './useReplySheet';
-import { isRecord } from '../../net/replyFields';
+import { keyOf } from '../../net/replyFields';
 
 /** The params of the route "CommentsList3". */
 export interface CommentsListParams {
   /** The comment address of the course or product. */
   url: string;
   id: number | string;
-}
-
-interface CommentsPayload {
-  comments?: unknown;
-  stats?: unknown;
 }
 
 /** The full list of a course's or product's comments, headed by their rating statistics. */
@@ -38,12 +34,12 @@ export function CommentsList() {
   const url = typeof params.url === 'string' ? params.url : '';
   const id = typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
   // No cache entry: a refusal or no reply shows the offline view.
-  const load = useCachedLoad<CommentsPayload>({
-    path: url && id !== '' ? withQuery(`${url}s`, { id }) : null,
+  const load = useCachedLoad({
+    path: url && id !== '' ? withQuery(fullListPath(url), { id }) : null,
     cacheKey: null,
-    accept: isRecord,
+    read: readCommentsPage,
   });
-  const comments = commentList(load.data?.comments);
+  const comments = load.data?.comments ?? [];
   const replies = useReplySheet(url, id);
   const compose = useComposeSheet();
   const RequestClose = compose.toggle;
