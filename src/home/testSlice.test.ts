@@ -34,8 +34,24 @@ describe('test slice', () => {
     expect(run([setChoose({ id: 4, choosed: 1 })])).toEqual(sheet());
   });
 
-  it('ignores an id given as text', () => {
-    expect(run([setChoose({ id: '1' as unknown as number, choosed: 1 })])).toEqual(sheet());
+  it.each<[string, (number | string)[], number | string, (number | string)[]]>([
+    ['a sheet whose ids came as text, answered by place', ['1', '2', '3'], 2, [0, 4, 0]],
+    ['a sheet whose ids came with leading zeros', ['01', '02', '03'], 3, [0, 0, 4]],
+    ['a place given as text', [1, 2, 3], '1', [4, 0, 0]],
+    ['an id that is no id', ['x', 2, 3], 'x', [0, 0, 0]],
+  ])('compares question ids by value: %s', (_name, ids, id, clicked) => {
+    const list = ids.map((qid) => ({ id: qid, clicked: 0 }));
+    expect(run([setChoose({ id, choosed: 4 })], list).map((q) => q.clicked)).toEqual(clicked);
+  });
+
+  it('a questionnaire with text ids can be completed and sent', () => {
+    const list = readQuestionnaire([
+      { id: '1', question: 'a', choise: [{ id: 1, text: 'x' }], clicked: 0 },
+      { id: '2', question: 'b', choise: [{ id: 2, text: 'y' }], clicked: '0' },
+    ]) as TestQuestion[];
+    const answered = run([setChoose({ id: 1, choosed: 1 }), setChoose({ id: 2, choosed: 2 })], list);
+    expect(isComplete(answered)).toBe(true);
+    expect(answerString(answered)).toBe('12');
   });
 
   it.each<[string, unknown, unknown]>([

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isRecord, numberOrText } from '../net/replyFields';
+import { isRecord, numberOrText, sameId } from '../net/replyFields';
 
 /** A choice of a test question; its id is never 0. */
 export interface TestChoice {
@@ -36,8 +36,9 @@ export const testSlice = createSlice({
     setLists(state, action: PayloadAction<{ List: TestQuestion[] }>) {
       state.List = action.payload.List;
     },
-    setChoose(state, action: PayloadAction<{ id: number; choosed: number | string }>) {
-      const question = state.List.find((q) => q.id === action.payload.id);
+    setChoose(state, action: PayloadAction<{ id: number | string; choosed: number | string }>) {
+      // By value: a sheet whose ids came as text is answered by the places the screen counts.
+      const question = state.List.find((q) => sameId(q.id, action.payload.id));
       if (question) question.clicked = action.payload.choosed;
     },
   },
