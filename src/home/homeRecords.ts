@@ -1,5 +1,5 @@
 import { fieldsOf, isRecord, listOf, numberOrText, optionalText } from '../net/replyFields';
-import { readVideoItem, type HomeVideoItem } from './videos/HomeVideo';
+import { readVideoItem, type HomeVideoItem } from './videos/HomeVideoItem';
 
 // The records of the home index, as the service sends them, and their readers.
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { loadWithCache, useCachedLoad } from './useCachedLoad';
+import { loadWithCache } from './loadWithCache';
+import { useCachedLoad } from './useCachedLoad';
 import { readList } from './replyFields';
 import { scriptedFetch, type ScriptedFetch } from './scriptedFetch';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Experience, HomeAlert, HomeSlide } from '../home/homeRecords';
-import type { HomeVideoItem } from '../home/videos/HomeVideo';
+import type { HomeVideoItem } from '../home/videos/HomeVideoItem';
 import { defaultReadingStyle, type ApiHome, type Counter } from './types';
 
 export interface EventsState {

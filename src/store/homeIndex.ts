@@ -3,7 +3,7 @@ import { homeIndexPath } from '../home/homePaths';
 import { previewOf, readAlert, readExperience, readSlide, type HomeIndex } from '../home/homeRecords';
 import { countOf, fieldsOf, isRecord, listOf } from '../net/replyFields';
 import { withQuery } from '../net/SimpleFetch';
-import { loadWithCache } from '../net/useCachedLoad';
+import { loadWithCache } from '../net/loadWithCache';
 import { set_All, type HomeFields } from './eventsSlice';
 
 type Dispatch = (action: ReturnType<typeof set_All>) => unknown;

@@ -11,7 +11,7 @@ import { Loading } from '../../widgets/Loading';
 import { SearchHeader } from '../../widgets/SearchHeader';
 import { fonts } from '../../widgets/theme';
 import { searchByName } from '../../widgets/searchByName';
-import { readVideoItem, type HomeVideoItem } from './HomeVideo';
+import { readVideoItem, type HomeVideoItem } from './HomeVideoItem';
 import { VideoThumb } from './VideoThumb';
 import { cutTitle, listCacheKey, listPath, listTitleLimit, videoFilePath } from './videoRules';
 import { idOf, keyOf, readList, textOf } from '../../net/replyFields';

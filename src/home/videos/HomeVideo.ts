@@ -1,14 +1,5 @@
-import { isRecord, listOf, numberOrText, optionalText, textOf } from '../../net/replyFields';
+import { isRecord, listOf, numberOrText, textOf } from '../../net/replyFields';
 import { readComment, type Comment } from '../../widgets/comments/Comment';
-
-/** One video of the home rows and of the doubt and cure lists. */
-export interface HomeVideoItem {
-  id?: number | string;
-  name?: string;
-  shot?: string;
-  duration?: string;
-  view?: number | string;
-}
 
 /** One doubt or cure video, as GET api/home/video?id= sends it, read into the fields the page shows. */
 export interface HomeVideo {
@@ -22,17 +13,6 @@ export interface HomeVideo {
   liked: boolean;
   likes: number;
   comments: Comment[];
-}
-
-export function readVideoItem(raw: unknown): HomeVideoItem | undefined {
-  if (!isRecord(raw)) return undefined;
-  return {
-    id: numberOrText(raw.id),
-    name: optionalText(raw.name),
-    shot: optionalText(raw.shot),
-    duration: optionalText(raw.duration),
-    view: numberOrText(raw.view),
-  };
 }
 
 /** A video record, or nothing for a payload that is not one or has no id. */
