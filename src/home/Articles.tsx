@@ -7,8 +7,9 @@ import { Header1 } from '../widgets/Header1';
 import { Loading } from '../widgets/Loading';
 import { Feather } from '../widgets/icons';
 import { fonts } from '../widgets/theme';
-import { articleCardSize, articleVeil, columns, type ScienceArticleItem } from './articleGrid';
-import { keyOf, recordsOf, textOf } from '../net/replyFields';
+import { articleCardSize, articleVeil, columns, readArticle, type ScienceArticleItem } from './articleGrid';
+import { sciencePath } from './homePaths';
+import { keyOf, readList, textOf } from '../net/replyFields';
 
 /**
  * The science articles as a two-column grid of picture cards. It leaves the
@@ -18,12 +19,11 @@ import { keyOf, recordsOf, textOf } from '../net/replyFields';
 export function Articles() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const load = useCachedLoad<unknown>({ path: 'api/home/science', cacheKey: 'Articles', accept: Array.isArray });
-  const List = recordsOf<ScienceArticleItem>(load.data);
+  const load = useCachedLoad({ path: sciencePath, cacheKey: 'Articles', read: readList(readArticle) });
+  const List = load.data ?? [];
   const size = articleCardSize(width);
 
-  const GoTo = (item: ScienceArticleItem) =>
-    navigation.navigate('ShowArticles', { url: textOf(item.url), id: item.id });
+  const GoTo = (item: ScienceArticleItem) => navigation.navigate('ShowArticles', { url: item.url, id: item.id ?? '' });
 
   return (
     <View style={styles.page} testID="screen-Articles">
@@ -62,15 +62,15 @@ function ArticleCard({
   height: number;
   onPress: () => void;
 }) {
-  const picture = textOf(item.preview_image);
-  const name = textOf(item.name);
+  const picture = item.preview_image;
+  const name = item.name;
   return (
     <Pressable
       onPress={onPress}
       style={[styles.card, { width, height }]}
       accessibilityRole="button"
       accessibilityLabel={name || 'مقاله علمی'}
-      testID={`article-card-${keyOf(item, 0)}`}
+      testID={`article-card-${textOf(item.id)}`}
     >
       {picture !== '' && <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />}
       <LinearGradient colors={articleVeil} style={StyleSheet.absoluteFill} />

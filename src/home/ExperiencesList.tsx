@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../nav/params';
 import type { HomeStackParams } from './homeRoutes';
 import { useCachedLoad } from '../net/useCachedLoad';
-import type { Experience } from '../store/types';
 import { AppText } from '../widgets/AppText';
 import { Loading } from '../widgets/Loading';
 import { SearchHeader } from '../widgets/SearchHeader';
@@ -11,20 +10,18 @@ import { Feather } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { ExperienceAvatar } from './ExperienceAvatar';
-import { authorOf, cutSubject, cutText, searchBySubject } from './experienceList';
-import { keyOf, recordsOf, textOf } from '../net/replyFields';
+import { authorOf, cutSubject, cutText } from './experienceList';
+import { readExperience, type Experience } from './homeRecords';
+import { experiencesPath } from './homePaths';
+import { searchByName } from '../widgets/searchByName';
+import { keyOf, readList, textOf } from '../net/replyFields';
 
 /** Every published experience as cards, searched by subject on the phone. */
 export function ExperiencesList() {
   const navigation = useAppNavigation<HomeStackParams>();
-  const load = useCachedLoad<unknown>({
-    path: 'api/home/experiences',
-    cacheKey: 'ExperiencesList',
-    accept: Array.isArray,
-  });
+  const load = useCachedLoad({ path: experiencesPath, cacheKey: 'ExperiencesList', read: readList(readExperience) });
   const [query, setQuery] = useState('');
-  const arrayholder = recordsOf<Experience>(load.data);
-  const List = searchBySubject(arrayholder, query);
+  const List = searchByName(load.data ?? [], query);
 
   return (
     <View style={styles.page} testID="screen-ExperiencesList">
@@ -41,8 +38,8 @@ export function ExperiencesList() {
           renderItem={({ item, index }) => (
             <ExperienceCard
               item={item}
-              testID={`experience-item-${keyOf(item, index)}`}
-              onPress={() => navigation.navigate('ExperiencesView', { id: item.id })}
+              testID={`experience-item-${item.id ?? `at-${index}`}`}
+              onPress={() => navigation.navigate('ExperiencesView', { id: item.id ?? '' })}
             />
           )}
         />

@@ -4,7 +4,6 @@ import { useScreenParams } from '../nav/params';
 import { withQuery } from '../net/SimpleFetch';
 import { cacheKey } from '../net/storage';
 import { useCachedLoad } from '../net/useCachedLoad';
-import type { Experience } from '../store/types';
 import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
 import { Loading } from '../widgets/Loading';
@@ -13,17 +12,19 @@ import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { ExperienceAvatar } from './ExperienceAvatar';
 import { authorOf } from './experienceList';
-import { isRecord, textOf } from '../net/replyFields';
+import { readExperience, type Experience } from './homeRecords';
+import { experiencePath } from './homePaths';
+import { textOf } from '../net/replyFields';
 
 /** One experience in full: its author card and its content card. */
 export function ExperiencesView() {
   const params = useScreenParams<'ExperiencesView'>();
   const id = textOf(params.id);
-  const load = useCachedLoad<Experience>({
+  const load = useCachedLoad({
     // Without an id there is nothing to ask for: the offline view shows.
-    path: id === '' ? null : withQuery('api/home/experience', { id }),
+    path: id === '' ? null : withQuery(experiencePath, { id }),
     cacheKey: id === '' ? null : cacheKey('ExperiencesView', id),
-    accept: isRecord,
+    read: readExperience,
   });
   const item: Experience = load.data ?? { id };
   const user = authorOf(item);

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../store/store';
-import type { HomeVideoItem } from '../store/types';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
 import { RtlScrollRow } from '../widgets/RtlScrollRow';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
-import { previewOf, videoTitle } from './homeRules';
-import { recordsOf, textOf } from '../net/replyFields';
+import { previewOf } from './homeRecords';
+import { videoTitle } from './homeRules';
+import { keyOf, textOf } from '../net/replyFields';
 import { RowTitle } from './RowTitle';
 import { useHomeNavigation } from './useHomeNavigation';
 
@@ -18,8 +18,7 @@ export function HVideo({ mode, name }: { mode: string; name: string }) {
   const navigation = useHomeNavigation();
   const { width } = useWindowDimensions();
   const row = useAppSelector((s) => (mode === 'D' ? s.events.doubts : s.events.Healed));
-  const List = previewOf(row);
-  const cards = recordsOf<HomeVideoItem>(List);
+  const cards = previewOf(row);
   const cardWidth = width / 1.7;
   const cardHeight = width / 1.8;
 
@@ -35,8 +34,8 @@ export function HVideo({ mode, name }: { mode: string; name: string }) {
           const shot = textOf(item.shot);
           return (
             <Pressable
-              key={`${i}-${textOf(item.id)}`}
-              onPress={() => navigation.navigate('HVideoView', { List, id: item.id, mode })}
+              key={keyOf(item, i)}
+              onPress={() => navigation.navigate('HVideoView', { List: cards, id: item.id, mode })}
               style={({ pressed }) => [
                 styles.card,
                 shadow(3),

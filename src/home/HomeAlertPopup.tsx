@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { openExternal } from '../platform/openExternal';
-import type { HomeAlert } from '../store/types';
+import type { HomeAlert } from './homeRecords';
 import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
 import { colors, fonts } from '../widgets/theme';

@@ -7,7 +7,7 @@ import { navigationRef } from '../nav/navigationRef';
 import { initialEvents, set_All, set_api_home, type HomeFields } from '../store/eventsSlice';
 import { scriptedFetch, type ScriptedFetch } from '../net/scriptedFetch';
 import { bindTokenSource, makeStore } from '../store/store';
-import type { HomeIndex } from '../store/types';
+import type { HomeIndex } from './homeRecords';
 
 const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
 

@@ -14,7 +14,7 @@ import { Education } from './Education';
 import { HomeAlertPopup } from './HomeAlertPopup';
 import { HomeHeader } from './HomeHeader';
 import { HVideo } from './HVideo';
-import { backPressStep, backResetMs, exitToastText, hasNotice, listOf, showsOfflineBox } from './homeRules';
+import { backPressStep, backResetMs, exitToastText, hasNotice, showsOfflineBox } from './homeRules';
 import { Questions } from './Questions';
 import { Slider } from './Slider';
 
@@ -123,7 +123,7 @@ export function Index() {
       <HomeHeader />
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         {offline ? <OfflineBox busy={busy} onRetry={retry} /> : null}
-        {listOf(slideShow).length > 0 ? <Slider /> : null}
+        {Array.isArray(slideShow) && slideShow.length > 0 ? <Slider /> : null}
         <Education />
         <Banner image={testBanner} go="MezajTest" length={0} label="تست مزاج شناسی" testID="test-banner" />
         <Banner

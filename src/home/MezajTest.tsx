@@ -2,14 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../nav/params';
 import { openTabScreen } from '../nav/navigationRef';
-import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
+import { useAction } from '../net/useAction';
 import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
 import { Loading } from '../widgets/Loading';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { Test } from './Test';
-import type { TestQuestion } from './testSlice';
+import { mezajPath } from './homePaths';
+import { readQuestionnaire, type TestQuestion } from './testSlice';
 
 const introText =
   'این آزمون مزاج غالب اکنون شما را بررسی می کند که علت ایجاد بیماری های مختلف در بدن است.' +
@@ -25,41 +26,32 @@ interface State {
   errorText: string;
 }
 
-/** A questionnaire the sheet can hold: a list of question records. */
-function isQuestionnaire(v: unknown): v is TestQuestion[] {
-  return Array.isArray(v) && v.every((q) => !!q && typeof q === 'object' && !Array.isArray(q));
-}
-
 const atMount: State = { List: [], Loading: true, isError: false, visible: false, visible2: false, errorText: '' };
 
 /** The temperament test: loads the questionnaire and shows it in the pager, or the service's refusal. */
 export function MezajTest() {
   const navigation = useAppNavigation();
   const [state, setState] = useState<State>(atMount);
-  const mounted = useRef(true);
   const leaving = useRef(false);
+  // The questionnaire has no busy flag: the retry shows only once an answer has come.
+  const { send } = useAction({ busy: false });
 
-  const Request = useCallback(async () => {
-    const reply = await SimpleFetch('api/home/mezaj', {}, 'GET');
-    if (!mounted.current) return;
-    if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
-      setState((s) => ({ ...s, isError: true }));
-    } else if (isOk(reply)) {
-      const list = reply.message;
-      if (isQuestionnaire(list)) setState((s) => ({ ...s, List: list, Loading: false, visible: true }));
-      else setState((s) => ({ ...s, isError: true }));
-    } else {
+  const Request = useCallback(() => {
+    const failed = () => setState((s) => ({ ...s, isError: true }));
+    return send(mezajPath, {}, 'GET', {
+      ok: (payload) => {
+        const List = readQuestionnaire(payload);
+        if (List) setState((s) => ({ ...s, List, Loading: false, visible: true }));
+        else failed();
+      },
       // The spinner stays behind the refusal dialog.
-      setState((s) => ({ ...s, errorText: refusalText(reply) ?? '', visible2: true }));
-    }
-  }, []);
+      refused: (errorText) => setState((s) => ({ ...s, errorText, visible2: true })),
+      offline: failed,
+    });
+  }, [send]);
 
   useEffect(() => {
-    mounted.current = true;
     void Request();
-    return () => {
-      mounted.current = false;
-    };
   }, [Request]);
 
   const Trying = () => {

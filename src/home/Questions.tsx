@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '../store/store';
-import type { Experience } from '../store/types';
 import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
 import { RtlScrollRow } from '../widgets/RtlScrollRow';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
-import { recordsOf, textOf } from '../net/replyFields';
+import { keyOf, listOf, textOf } from '../net/replyFields';
+import { readExperience, type Experience } from './homeRecords';
 import { RowTitle } from './RowTitle';
 import { useHomeNavigation } from './useHomeNavigation';
 
@@ -56,7 +56,10 @@ function ExperienceCard({ item, width, onPress }: { item: Experience; width: num
 export function Questions() {
   const navigation = useHomeNavigation();
   const { width } = useWindowDimensions();
-  const experiences = recordsOf<Experience>(useAppSelector((s) => s.events.experiences));
+  const experiences = listOf(
+    useAppSelector((s) => s.events.experiences),
+    readExperience,
+  );
   return (
     <View testID="experiences-row">
       <RowTitle
@@ -67,10 +70,10 @@ export function Questions() {
       <RtlScrollRow contentStyle={styles.list}>
         {experiences.map((item, i) => (
           <ExperienceCard
-            key={`${i}-${textOf(item.id)}`}
+            key={keyOf(item, i)}
             item={item}
             width={(width * 2) / 3}
-            onPress={() => navigation.navigate('ExperiencesView', { id: item.id })}
+            onPress={() => navigation.navigate('ExperiencesView', { id: item.id ?? '' })}
           />
         ))}
       </RtlScrollRow>

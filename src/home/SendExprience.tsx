@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { sendAction } from '../net/useCachedLoad';
+import { useAction } from '../net/useAction';
 import { showToast } from '../platform/toast';
 import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
 import { ToastHost } from '../widgets/ToastHost';
 import { shadow } from '../widgets/shadow';
 import { colors, fonts } from '../widgets/theme';
-import { checkExperience, experienceToast, sendOutcome, sentText } from './experienceForm';
+import { checkExperience, experienceToast, sendFailedText, sentText } from './experienceForm';
+import { sendExperiencePath } from './homePaths';
+
+const toast = (text: string) => showToast(text, experienceToast);
 
 export const points = [
   { id: 1, text: 'در قسمت موضوع، خلاصه تجربه خود را در چند کلمه بنویسید.' },
@@ -32,22 +35,12 @@ export function SendExprience() {
   const [visible, setVisible] = useState(false);
   const [input1, setInput1] = useState('');
   const [input2, setInput2] = useState('');
-  const [sendloading, setSendloading] = useState(false);
-  // The guard itself: two presses in one frame both see the old state.
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const { busy: sendloading, send } = useAction({ toast, offlineText: sendFailedText });
   const [accepted, setAccepted] = useState(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The success toast belongs to the page: shown once the form and its own toast host are gone.
   useEffect(() => {
-    if (accepted > 0) showToast(sentText, experienceToast);
+    if (accepted > 0) toast(sentText);
   }, [accepted]);
 
   const Close = () => {
@@ -56,30 +49,24 @@ export function SendExprience() {
     setInput2('');
   };
 
-  const Send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSendloading(true);
+  const Send = () => {
+    if (sendloading) return;
     const stop = checkExperience(input1, input2);
     if (stop !== null) {
-      showToast(stop, experienceToast);
-      busy.current = false;
-      setSendloading(false);
+      toast(stop);
       return;
     }
-    const result = await sendAction('api/profile/send-experience', { text: input2, name: input1 }, 'POST');
-    busy.current = false;
-    if (!mounted.current) return;
-    setSendloading(false);
-    const outcome = sendOutcome(result);
-    if (outcome.accepted) {
-      setVisible(false);
-      setInput1('');
-      setInput2('');
-      setAccepted((n) => n + 1);
-    } else {
-      showToast(outcome.text, experienceToast);
-    }
+    // Refused or not sent, the form stays as typed.
+    void send(sendExperiencePath, { text: input2, name: input1 }, 'POST', {
+      ok: () => {
+        setVisible(false);
+        setInput1('');
+        setInput2('');
+        setAccepted((n) => n + 1);
+      },
+      // A refusal with no text of its own would show an empty toast.
+      refused: (text) => toast(text || sendFailedText),
+    });
   };
 
   return (

@@ -3,7 +3,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialEvents, set_All, type HomeFields } from '../store/eventsSlice';
 import { makeStore } from '../store/store';
-import type { HomeSlide } from '../store/types';
+import type { HomeSlide } from './homeRecords';
 import { SlideVideoStandIn } from './SlideVideoStandIn.fake';
 import { Slider } from './Slider';
 

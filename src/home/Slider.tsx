@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../store/store';
-import { listOf } from './homeRules';
 import { VideoSwiper } from './VideoSwiper';
 
 /** The home slide show: its box grows while a slide video is open. */
@@ -11,7 +10,7 @@ export function Slider() {
   const [taller, setTaller] = useState(false);
   return (
     <View style={[styles.box, { height: width / (taller ? 1.5 : 1.65) }]} testID="slider">
-      <VideoSwiper List={listOf(slideShow)} SwitchPlay={() => setTaller((t) => !t)} />
+      <VideoSwiper List={slideShow} SwitchPlay={() => setTaller((t) => !t)} />
     </View>
   );
 }

@@ -218,6 +218,19 @@ describe('the question pager', () => {
     expect(sentBodies()).toEqual([{ answer: '2a1' }]);
   });
 
+  it('completes and sends a questionnaire whose ids came as text', async () => {
+    const store = mount(questionnaire().map((q) => ({ ...q, id: String(q.id) })));
+    await screen.findByText('رنگ پوست شما؟');
+    choose(1, 3);
+    choose(2, 'b');
+    choose(3, 1);
+    expect(clicked(store)).toEqual([3, 'b', 1]);
+    send();
+    await screen.findByTestId('answer-page');
+    expect(sentBodies()).toEqual([{ answer: '3b1' }]);
+    expect(toasts).toEqual([]);
+  });
+
   it('is busy until its reply comes: a second press sends nothing and one answer page opens', async () => {
     let answer!: (r: Response) => void;
     fetchMock.mockImplementation(() => new Promise<Response>((r) => (answer = r)));

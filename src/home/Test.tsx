@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useAppNavigation } from '../nav/params';
-import { sendAction } from '../net/useCachedLoad';
+import { useAction } from '../net/useAction';
 import { rightToLeftPager } from '../platform/rightToLeftPager';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../store/store';
@@ -20,6 +20,7 @@ import { Ionicons } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { textOf } from '../net/replyFields';
+import { mezajPath } from './homePaths';
 import {
   answerString,
   isComplete,
@@ -38,7 +39,6 @@ const sendButton = '#1D8348';
 const toastGround = '#CB0056';
 
 const needAllAnswers = 'برای مشاهده نتیجه ابتدا باید به تمامی سوالات پاسخ دهید .';
-const noConnection = 'اتصال اینترنت خود را چک کنید.';
 
 function toast(text: string) {
   showToast(text, {
@@ -77,19 +77,14 @@ export function Test({ List }: TestProps) {
   const given = useRef(List);
   const [ready, setReady] = useState(false);
   const [current, setCurrent] = useState(0);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
+  // One request at a time: a second press while one is on its way sends nothing.
+  const { busy: sending, send } = useAction({ toast });
   const scroller = useRef<ScrollView>(null);
 
   // The sheet is replaced before the first paint, so another test's sheet never shows.
   useLayoutEffect(() => {
-    mounted.current = true;
     dispatch(setLists({ List: Array.isArray(given.current) ? given.current : [] }));
     setReady(true);
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const questions = ready ? sheet : [];
@@ -116,23 +111,15 @@ export function Test({ List }: TestProps) {
     if (index + 1 < questions.length) goTo(index + 1);
   };
 
-  const submit = async () => {
-    if (sendingRef.current) return;
+  const submit = () => {
+    if (sending) return;
     if (!questions.every(isQuestion) || !isComplete(questions)) {
       toast(needAllAnswers);
       return;
     }
-    // One request at a time: a second press while this one is on its way sends nothing.
-    sendingRef.current = true;
-    setSending(true);
-    const result = await sendAction('api/home/mezaj', { answer: answerString(questions) }, 'POST');
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    if (result.kind === 'offline') toast(noConnection);
-    else if (result.kind === 'refused') {
-      if (result.text) toast(result.text);
-    } else navigation.navigate('MezajAnswer', { item: result.payload });
+    void send(mezajPath, { answer: answerString(questions) }, 'POST', {
+      ok: (item) => navigation.navigate('MezajAnswer', { item }),
+    });
   };
 
   return (
@@ -191,7 +178,7 @@ export function Test({ List }: TestProps) {
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
-          onPress={() => void submit()}
+          onPress={submit}
           disabled={sending}
           style={[styles.send, sending && styles.sending]}
           accessibilityRole="button"

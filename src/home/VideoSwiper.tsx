@@ -1,12 +1,12 @@
 import { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { openExternal } from '../platform/openExternal';
-import type { HomeSlide } from '../store/types';
 import { Carousel } from '../widgets/Carousel';
 import { Ionicons } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { slideKindOf } from './homeRules';
-import { recordsOf, textOf } from '../net/replyFields';
+import { listOf, textOf } from '../net/replyFields';
+import { readSlide, type HomeSlide } from './homeRecords';
 
 // The inline player loads with the first open video, off the start-up bundle.
 const VideoPlayer = lazy(() => import('../widgets/inlineVideo/VideoPlayer').then((m) => ({ default: m.VideoPlayer })));
@@ -73,7 +73,7 @@ function SlideCard({ slide, playing, onToggle }: { slide: HomeSlide; playing: bo
 export function VideoSwiper({ List, SwitchPlay }: { List: unknown; SwitchPlay: () => void }) {
   const { width } = useWindowDimensions();
   // The slides are taken once, when the carousel is made.
-  const [slides] = useState(() => recordsOf<HomeSlide>(List));
+  const [slides] = useState(() => listOf(List, readSlide));
   const [playing, setPlaying] = useState(false);
   const toggle = () => {
     SwitchPlay();

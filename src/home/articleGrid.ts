@@ -1,11 +1,25 @@
+import { isRecord, numberOrText, textOf } from '../net/replyFields';
+
 // The science-article grid: its records and card arithmetic.
 
 export interface ScienceArticleItem {
-  id: number | string;
-  url?: string;
-  name?: string;
-  preview_image?: string;
+  id?: number | string;
+  /** The article's address, opened as it is. */
+  url: string;
+  name: string;
+  preview_image: string;
   view?: number | string;
+}
+
+export function readArticle(raw: unknown): ScienceArticleItem | undefined {
+  if (!isRecord(raw)) return undefined;
+  return {
+    id: numberOrText(raw.id),
+    url: textOf(raw.url),
+    name: textOf(raw.name),
+    preview_image: textOf(raw.preview_image),
+    view: numberOrText(raw.view),
+  };
 }
 
 export const columns = 2;

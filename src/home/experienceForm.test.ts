@@ -1,11 +1,4 @@
-import {
-  checkExperience,
-  sendFailedText,
-  sendOutcome,
-  sentText,
-  subjectMissingText,
-  textMissingText,
-} from './experienceForm';
+import { checkExperience, subjectMissingText, textMissingText } from './experienceForm';
 
 describe('checkExperience', () => {
   it.each([
@@ -22,17 +15,5 @@ describe('checkExperience', () => {
   it('keeps the texts of the Part exactly, blanks included', () => {
     expect(subjectMissingText).toBe(' لطفا ابتدا موضوع را بنویسید. ');
     expect(textMissingText).toBe(' لطفا ابتدا متن تجربه را بنویسید. ');
-  });
-});
-
-describe('sendOutcome', () => {
-  it.each([
-    ['accepted', { kind: 'ok', payload: 'x' }, sentText, true],
-    ['accepted with no payload', { kind: 'ok', payload: undefined }, sentText, true],
-    ['refused, with the service text unchanged', { kind: 'refused', text: ' تکراری است ' }, ' تکراری است ', false],
-    ['refused with no text', { kind: 'refused', text: '' }, sendFailedText, false],
-    ['no reply', { kind: 'offline' }, sendFailedText, false],
-  ] as const)('%s', (_name, result, text, accepted) => {
-    expect(sendOutcome(result)).toEqual({ text, accepted });
   });
 });

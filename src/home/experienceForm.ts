@@ -1,7 +1,6 @@
-import type { ActionResult } from '../net/useCachedLoad';
 import type { ToastOptions } from '../platform/toast';
 
-// The send form's checks and what each outcome of a send shows.
+// The send form's checks and its texts.
 
 export const subjectMissingText = ' لطفا ابتدا موضوع را بنویسید. ';
 export const textMissingText = ' لطفا ابتدا متن تجربه را بنویسید. ';
@@ -27,22 +26,4 @@ export function checkExperience(subject: string, text: string): string | null {
   if (subject.length < minSubjectLength) return subjectMissingText;
   if (text.length < minTextLength) return textMissingText;
   return null;
-}
-
-export interface SendOutcome {
-  text: string;
-  /** Accepted: the form closes empty and the page shows the toast; otherwise the form stays as typed. */
-  accepted: boolean;
-}
-
-export function sendOutcome(result: ActionResult<unknown>): SendOutcome {
-  switch (result.kind) {
-    case 'ok':
-      return { text: sentText, accepted: true };
-    case 'refused':
-      // A refusal with no text of its own would show an empty toast.
-      return { text: result.text || sendFailedText, accepted: false };
-    default:
-      return { text: sendFailedText, accepted: false };
-  }
 }

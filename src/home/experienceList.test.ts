@@ -1,5 +1,5 @@
-import type { Experience } from '../store/types';
-import { authorOf, cutSubject, cutText, searchBySubject } from './experienceList';
+import { authorOf, cutSubject, cutText } from './experienceList';
+import type { Experience } from './homeRecords';
 
 const units = (n: number, letter = 'ب') => letter.repeat(n);
 
@@ -31,33 +31,6 @@ describe('cutText', () => {
     ['missing', null, ''],
   ])('a text %s', (_name, text, shown) => {
     expect(cutText(text)).toBe(shown);
-  });
-});
-
-describe('searchBySubject', () => {
-  const list: Experience[] = [
-    { id: 1, name: 'Migraine درمان', text: 'headache', user: { name: 'Ali' } },
-    { id: 2, name: 'درمان سردرد', text: 'متن' },
-    { id: 3, name: 'حجامت', text: 'سردرد' },
-    { id: 4 },
-    { id: 5, name: 7 as unknown as string },
-  ];
-  const ids = (q: string) => searchBySubject(list, q).map((e) => e.id);
-
-  it.each([
-    ['keeps every entry for the empty query', '', [1, 2, 3, 4, 5]],
-    ['finds the subject that holds the query, in order', 'درمان', [1, 2]],
-    ['finds a substring inside a word', 'ردر', [2]],
-    ['matches Latin letters by case', 'migraine', []],
-    ['matches Latin letters of the same case', 'Migr', [1]],
-    ['never searches the text', 'headache', []],
-    ['never searches the author', 'Ali', []],
-    ['takes blanks as typed', ' سردرد', [2]],
-    ['takes a trailing blank as typed', 'حجامت ', []],
-    ['finds nothing for an unknown word', 'زعفران', []],
-    ['reads a number subject as text', '7', [5]],
-  ])('%s', (_name, query, found) => {
-    expect(ids(query)).toEqual(found);
   });
 });
 

@@ -1,7 +1,7 @@
-import type { Experience } from '../store/types';
-import { textOf } from '../net/replyFields';
+import { fieldsOf, textOf } from '../net/replyFields';
+import type { Experience } from './homeRecords';
 
-// How the experiences list shows and filters its cards. Lengths count 16-bit
+// How the experiences list cuts its cards' texts. Lengths count 16-bit
 // text units, as the strings hold them.
 
 export const subjectLimit = 35;
@@ -25,14 +25,8 @@ export function cutText(text: unknown): string {
   return s.length >= textLimit ? `${firstUnits(s, textLimit)} ...` : s;
 }
 
-/** Entries whose subject holds the query exactly as typed; the empty query keeps all. */
-export function searchBySubject(list: Experience[], query: string): Experience[] {
-  if (query === '') return list;
-  return list.filter((e) => textOf(e.name).includes(query));
-}
-
 /** The author's fields, whatever the reply held. */
 export function authorOf(e: Experience): { avatar: string; name: string; province: string } {
-  const user = e.user && typeof e.user === 'object' ? e.user : {};
+  const user = fieldsOf(e.user);
   return { avatar: textOf(user.avatar), name: textOf(user.name), province: textOf(user.province) };
 }

@@ -1,18 +1,11 @@
-import type { HomeAlert, HomeSlide } from '../store/types';
-import { textOf } from '../net/replyFields';
+import { fieldsOf, textOf } from '../net/replyFields';
+import type { HomeAlert, HomeSlide } from './homeRecords';
 
-// The home screen's rules, read defensively: the slice holds the home index as
-// the service sent it, so any list, item or field may be missing or odd.
+// The home screen's rules, read defensively: any list, item or field may be
+// missing or odd.
 
 /** A list that has no value (or is not a list) counts as empty. */
-export function listOf<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** The `preview` list of a video row's object. */
-export function previewOf(value: unknown): unknown[] {
-  return value && typeof value === 'object' ? listOf((value as { preview?: unknown }).preview) : [];
-}
+const isEmpty = (value: unknown): boolean => !Array.isArray(value) || value.length === 0;
 
 export interface HomeLists {
   slideShow: unknown;
@@ -24,10 +17,10 @@ export interface HomeLists {
 /** The offline box shows exactly when the four home lists are all empty. */
 export function showsOfflineBox(lists: HomeLists): boolean {
   return (
-    listOf(lists.slideShow).length === 0 &&
-    previewOf(lists.doubts).length === 0 &&
-    previewOf(lists.Healed).length === 0 &&
-    listOf(lists.experiences).length === 0
+    isEmpty(lists.slideShow) &&
+    isEmpty(fieldsOf(lists.doubts).preview) &&
+    isEmpty(fieldsOf(lists.Healed).preview) &&
+    isEmpty(lists.experiences)
   );
 }
 
@@ -74,7 +67,7 @@ export interface AlertTexts {
 
 /** The pop-up's five texts; all empty when there is no notice. */
 export function alertTexts(alert: HomeAlert | null | undefined): AlertTexts {
-  const a = alert && typeof alert === 'object' ? alert : {};
+  const a = fieldsOf(alert);
   return {
     image: textOf(a.image),
     title: textOf(a.title),

@@ -1,4 +1,13 @@
-import { answerString, isComplete, sameChoice, setChoose, setLists, testReducer, type TestQuestion } from './testSlice';
+import {
+  answerString,
+  isComplete,
+  readQuestionnaire,
+  sameChoice,
+  setChoose,
+  setLists,
+  testReducer,
+  type TestQuestion,
+} from './testSlice';
 
 const sheet = (): TestQuestion[] => [
   { id: 1, question: 'a', choise: [], clicked: 0 },
@@ -21,11 +30,42 @@ describe('test slice', () => {
     expect(run([setChoose({ id: 1, choosed: 2 }), setChoose({ id: 1, choosed: 0 })])[0].clicked).toBe(0);
   });
 
-  it.each([
-    ['an id beyond the list', { id: 4, choosed: 1 }],
-    ['an id given as text', { id: '1' as unknown as number, choosed: 1 }],
-  ])('ignores %s', (_name, payload) => {
-    expect(run([setChoose(payload)])).toEqual(sheet());
+  it('ignores an id beyond the list', () => {
+    expect(run([setChoose({ id: 4, choosed: 1 })])).toEqual(sheet());
+  });
+
+  it.each<[string, (number | string)[], number | string, (number | string)[]]>([
+    ['a sheet whose ids came as text, answered by place', ['1', '2', '3'], 2, [0, 4, 0]],
+    ['a sheet whose ids came with leading zeros', ['01', '02', '03'], 3, [0, 0, 4]],
+    ['a place given as text', [1, 2, 3], '1', [4, 0, 0]],
+    ['an id that is no id', ['x', 2, 3], 'x', [0, 0, 0]],
+  ])('compares question ids by value: %s', (_name, ids, id, clicked) => {
+    const list = ids.map((qid) => ({ id: qid, clicked: 0 }));
+    expect(run([setChoose({ id, choosed: 4 })], list).map((q) => q.clicked)).toEqual(clicked);
+  });
+
+  it('a questionnaire with text ids can be completed and sent', () => {
+    const list = readQuestionnaire([
+      { id: '1', question: 'a', choise: [{ id: 1, text: 'x' }], clicked: 0 },
+      { id: '2', question: 'b', choise: [{ id: 2, text: 'y' }], clicked: '0' },
+    ]) as TestQuestion[];
+    const answered = run([setChoose({ id: 1, choosed: 1 }), setChoose({ id: 2, choosed: 2 })], list);
+    expect(isComplete(answered)).toBe(true);
+    expect(answerString(answered)).toBe('12');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list of questions, kept as sent',
+      [{ id: 1, question: 'a', clicked: 0, extra: 1 }],
+      [{ id: 1, question: 'a', clicked: 0, extra: 1 }],
+    ],
+    ['a question with no choice yet', [{ id: 1 }], [{ id: 1, clicked: 0 }]],
+    ['a list with an entry that is no record', [{ id: 1, clicked: 0 }, null], undefined],
+    ['not a list', { id: 1 }, undefined],
+    ['an empty list', [], []],
+  ])('readQuestionnaire reads %s', (_name, payload, read) => {
+    expect(readQuestionnaire(payload)).toEqual(read);
   });
 
   it('replaces the whole sheet with a new test', () => {

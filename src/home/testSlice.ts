@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isRecord, numberOrText, sameId } from '../net/replyFields';
 
 /** A choice of a test question; its id is never 0. */
 export interface TestChoice {
@@ -9,10 +10,11 @@ export interface TestChoice {
 /**
  * A question as the service sent it. The temperament test names its text and
  * choices `question`/`choise`, the competition exam `q`/`choices`; the sheet
- * reads only `id` and `clicked`.
+ * reads only `id` (its place, counted from 1, as a number or its digits) and
+ * `clicked` (0 for none yet).
  */
 export interface TestQuestion {
-  id: number;
+  id?: number | string;
   clicked: number | string;
   question?: string;
   choise?: TestChoice[];
@@ -34,8 +36,9 @@ export const testSlice = createSlice({
     setLists(state, action: PayloadAction<{ List: TestQuestion[] }>) {
       state.List = action.payload.List;
     },
-    setChoose(state, action: PayloadAction<{ id: number; choosed: number | string }>) {
-      const question = state.List.find((q) => q.id === action.payload.id);
+    setChoose(state, action: PayloadAction<{ id: number | string; choosed: number | string }>) {
+      // By value: a sheet whose ids came as text is answered by the places the screen counts.
+      const question = state.List.find((q) => sameId(q.id, action.payload.id));
       if (question) question.clicked = action.payload.choosed;
     },
   },
@@ -44,7 +47,16 @@ export const testSlice = createSlice({
 export const { setLists, setChoose } = testSlice.actions;
 export const testReducer = testSlice.reducer;
 
-/** Ids compare by value: a number and its decimal text are equal. */
+/**
+ * A questionnaire: a list of question records, each kept as sent with its id
+ * and choice read; nothing when any entry is not a record.
+ */
+export function readQuestionnaire(payload: unknown): TestQuestion[] | undefined {
+  if (!Array.isArray(payload) || !payload.every(isRecord)) return undefined;
+  return payload.map((q) => ({ ...q, id: numberOrText(q.id), clicked: numberOrText(q.clicked) ?? 0 }));
+}
+
+/** Choices compare by value: a number and its decimal text are equal. */
 export function sameChoice(a: number | string | undefined, b: number | string | undefined): boolean {
   return a !== undefined && b !== undefined && String(a) === String(b);
 }

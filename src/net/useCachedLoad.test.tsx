@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { loadWithCache } from './loadWithCache';
 import { useCachedLoad } from './useCachedLoad';
+import { readList } from './replyFields';
 import { scriptedFetch, type ScriptedFetch } from './scriptedFetch';
 
 let net: ScriptedFetch;
@@ -13,30 +15,92 @@ beforeEach(async () => {
 const reply = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body)));
 const offline = () => Promise.reject(new Error('offline'));
 
+const numbers = readList((v) => (typeof v === 'number' ? v : undefined));
+
+/** A page record as a screen reads it: only a record with a text name counts. */
+interface Page {
+  name: string;
+  liked: boolean;
+}
+const readPage = (p: unknown): Page | undefined => {
+  const r = p as { name?: unknown; liked?: unknown } | null;
+  return r && typeof r === 'object' && typeof r.name === 'string'
+    ? { name: r.name, liked: r.liked === true }
+    : undefined;
+};
+
+describe('loadWithCache and its reader', () => {
+  it.each<[string, () => Promise<Response>, string | null, { data: number[]; source: string } | undefined]>([
+    ['a good reply', () => reply({ status: true, message: [1, 'x', 2] }), '[7]', { data: [1, 2], source: 'net' }],
+    [
+      'a reply the reader turns away',
+      () => reply({ status: true, message: { list: [1] } }),
+      '[7]',
+      { data: [7], source: 'cache' },
+    ],
+    ['a refusal', () => reply({ status: false, message: 'نه' }), '[7]', { data: [7], source: 'cache' }],
+    ['no reply', offline, '[7]', { data: [7], source: 'cache' }],
+    ['an HTML page', () => Promise.resolve(new Response('<html></html>')), '[7]', { data: [7], source: 'cache' }],
+    ['no reply and an entry the reader turns away', offline, '{"list":[7]}', undefined],
+    ['no reply and a damaged entry', offline, '[7', undefined],
+    ['no reply and no entry', offline, null, undefined],
+  ])('%s', async (_name, respond, stored, loaded) => {
+    net.respond = respond;
+    if (stored !== null) await AsyncStorage.setItem('Articles', stored);
+    const result = await loadWithCache({ path: 'api/home/science', cacheKey: 'Articles', read: numbers });
+    expect(result && { data: result.data, source: result.source }).toEqual(loaded);
+  });
+
+  it('stores the payload as it came, not as it was read', async () => {
+    net.respond = () => reply({ status: true, message: [1, 'x', 2] });
+    const result = await loadWithCache({ path: 'api/home/science', cacheKey: 'Articles', read: numbers });
+    expect(result?.raw).toEqual([1, 'x', 2]);
+    expect(await AsyncStorage.getItem('Articles')).toBe('[1,"x",2]');
+  });
+
+  it('takes a reply with no envelope whole, and keeps a refusal out of the entry', async () => {
+    const education = (p: unknown) => {
+      const r = p as { status?: unknown; data?: unknown };
+      return Array.isArray(r.data) && r.status !== false ? { data: r.data } : undefined;
+    };
+    net.respond = () => reply({ type: 1, data: [] });
+    await expect(
+      loadWithCache({ path: 'api/e', cacheKey: 'E', envelope: false, read: education }),
+    ).resolves.toMatchObject({
+      data: { data: [] },
+      source: 'net',
+    });
+    net.respond = () => reply({ status: false, message: 'خطا' });
+    await expect(
+      loadWithCache({ path: 'api/e', cacheKey: 'E', envelope: false, read: education }),
+    ).resolves.toMatchObject({
+      source: 'cache',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('E')) as string)).toEqual({ type: 1, data: [] });
+  });
+});
+
 describe('useCachedLoad', () => {
   it('shows a good payload, stores it, and reports it as fresh', async () => {
     net.respond = () => reply({ status: true, message: [1, 2] });
     const onFresh = jest.fn();
     const { result } = renderHook(() =>
-      useCachedLoad<number[]>({ path: 'api/home/science', cacheKey: 'Articles', onFresh }),
+      useCachedLoad({ path: 'api/home/science', cacheKey: 'Articles', read: numbers, onFresh }),
     );
     expect(result.current.Loading).toBe(true);
     await waitFor(() => expect(result.current.data).toEqual([1, 2]));
     expect(result.current.source).toBe('net');
+    expect(result.current.shownKey).toBe('Articles');
     expect(await AsyncStorage.getItem('Articles')).toBe('[1,2]');
     expect(onFresh).toHaveBeenCalledWith([1, 2]);
   });
 
-  it.each([
-    ['a refusal', () => reply({ status: false, message: 'نه' })],
-    ['no reply', offline],
-    ['an HTML page', () => Promise.resolve(new Response('<html></html>'))],
-  ])('falls back to the cache entry after %s and leaves it as it was', async (_name, r) => {
-    net.respond = r;
+  it('falls back to the cache entry, not reporting it as fresh and leaving it as it was', async () => {
+    net.respond = () => reply({ status: false, message: 'نه' });
     await AsyncStorage.setItem('Articles', '[7]');
     const onFresh = jest.fn();
     const { result } = renderHook(() =>
-      useCachedLoad<number[]>({ path: 'api/home/science', cacheKey: 'Articles', onFresh }),
+      useCachedLoad({ path: 'api/home/science', cacheKey: 'Articles', read: numbers, onFresh }),
     );
     await waitFor(() => expect(result.current.data).toEqual([7]));
     expect(result.current.source).toBe('cache');
@@ -46,7 +110,7 @@ describe('useCachedLoad', () => {
 
   it('shows the offline view with no entry, and the retry asks again', async () => {
     net.respond = offline;
-    const { result } = renderHook(() => useCachedLoad<number[]>({ path: 'api/x', cacheKey: 'X' }));
+    const { result } = renderHook(() => useCachedLoad({ path: 'api/x', cacheKey: 'X', read: numbers }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     net.respond = () => reply({ status: true, message: [3] });
     act(() => result.current.retry());
@@ -59,32 +123,17 @@ describe('useCachedLoad', () => {
   it('never reads or writes an entry when it keeps none', async () => {
     net.respond = offline;
     await AsyncStorage.setItem('null', '[1]');
-    const { result } = renderHook(() => useCachedLoad<number[]>({ path: 'api/x', cacheKey: null }));
+    const { result } = renderHook(() => useCachedLoad({ path: 'api/x', cacheKey: null, read: numbers }));
     await waitFor(() => expect(result.current.isError).toBe(true));
-  });
-
-  it('takes a reply with no envelope whole, and an accept test rejects bad shapes', async () => {
-    net.respond = () => reply({ type: 1, data: [] });
-    const isList = (p: unknown) => Array.isArray((p as { data?: unknown })?.data);
-    const { result } = renderHook(() =>
-      useCachedLoad({ path: 'api/e', cacheKey: 'E', envelope: false, accept: isList }),
-    );
-    await waitFor(() => expect(result.current.data).toEqual({ type: 1, data: [] }));
-
-    net.respond = () => reply({ status: false, message: 'خطا' });
-    const second = renderHook(() => useCachedLoad({ path: 'api/e', cacheKey: 'E', envelope: false, accept: isList }));
-    await waitFor(() => expect(second.result.current.source).toBe('cache'));
-    expect(second.result.current.data).toEqual({ type: 1, data: [] });
   });
 
   it('drops a late reply for an address it no longer shows', async () => {
     const pending: Record<string, (r: Response) => void> = {};
     net.respond = (url) => new Promise((resolve) => (pending[url.slice(-1)] = resolve));
+    const text = (p: unknown) => (typeof p === 'string' ? p : undefined);
     const { result, rerender } = renderHook(
-      ({ id }: { id: number }) => useCachedLoad<string>({ path: `api/v?id=${id}` }),
-      {
-        initialProps: { id: 1 },
-      },
+      ({ id }: { id: number }) => useCachedLoad({ path: `api/v?id=${id}`, read: text }),
+      { initialProps: { id: 1 } },
     );
     rerender({ id: 2 });
     await act(async () => pending['2'](new Response(JSON.stringify({ status: true, message: 'two' }))));
@@ -93,8 +142,65 @@ describe('useCachedLoad', () => {
   });
 
   it('sends nothing without a path', async () => {
-    const { result } = renderHook(() => useCachedLoad({ path: null }));
+    const { result } = renderHook(() => useCachedLoad({ path: null, read: numbers }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(net.urls).toHaveLength(0);
+  });
+});
+
+describe('update', () => {
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) as string);
+
+  function renderPage(id: number) {
+    return renderHook(
+      ({ page }: { page: number }) =>
+        useCachedLoad({ path: `api/p?id=${page}`, cacheKey: `Page${page}`, read: readPage }),
+      {
+        initialProps: { page: id },
+      },
+    );
+  }
+
+  it.each<[string, () => Promise<Response>]>([
+    ['from the service', () => reply({ status: true, message: { name: 'یک', liked: false, extra: 'as sent' } })],
+    ['from the cache entry', offline],
+  ])('changes the shown record and its stored entry together, the entry keeping its own fields (%s)', async (_n, r) => {
+    await AsyncStorage.setItem('Page1', JSON.stringify({ name: 'یک', liked: false, extra: 'as sent' }));
+    net.respond = r;
+    const { result } = renderPage(1);
+    await waitFor(() => expect(result.current.data).toEqual({ name: 'یک', liked: false }));
+    act(() => result.current.update({ liked: true }));
+    expect(result.current.data).toEqual({ name: 'یک', liked: true });
+    await waitFor(async () => expect(await stored('Page1')).toEqual({ name: 'یک', liked: true, extra: 'as sent' }));
+    act(() => result.current.update({ name: 'دو' }));
+    await waitFor(async () => expect(await stored('Page1')).toEqual({ name: 'دو', liked: true, extra: 'as sent' }));
+  });
+
+  it('given the key of a record no longer shown, rewrites only that entry', async () => {
+    net.respond = (url) => reply({ status: true, message: { name: url.endsWith('1') ? 'یک' : 'دو', liked: false } });
+    const { result, rerender } = renderPage(1);
+    await waitFor(() => expect(result.current.data?.name).toBe('یک'));
+    const first = result.current.shownKey;
+    rerender({ page: 2 });
+    await waitFor(() => expect(result.current.data?.name).toBe('دو'));
+    act(() => result.current.update({ liked: true }, first));
+    await waitFor(async () => expect(await stored('Page1')).toEqual({ name: 'یک', liked: true }));
+    expect(result.current.data).toEqual({ name: 'دو', liked: false });
+    expect(await stored('Page2')).toEqual({ name: 'دو', liked: false });
+  });
+
+  it('changes only what is shown when the load keeps no entry, and nothing before a value has come', async () => {
+    net.respond = offline;
+    const none = renderHook(() => useCachedLoad({ path: 'api/p', read: readPage }));
+    await waitFor(() => expect(none.result.current.isError).toBe(true));
+    act(() => none.result.current.update({ liked: true }));
+    expect(none.result.current.data).toBeUndefined();
+
+    net.respond = () => reply({ status: true, message: { name: 'یک' } });
+    const { result } = renderHook(() => useCachedLoad({ path: 'api/p', cacheKey: null, read: readPage }));
+    await waitFor(() => expect(result.current.data?.name).toBe('یک'));
+    act(() => result.current.update({ liked: true }));
+    expect(result.current.data).toEqual({ name: 'یک', liked: true });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

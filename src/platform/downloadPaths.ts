@@ -1,3 +1,5 @@
+import { idOf } from '../net/replyFields';
+
 // Where downloaded media lie: the storage root, the product folder
 // "tuvimelko", a sub-folder, then the id and ".mp4". Paths are built only from
 // digit ids and cleaned folder names, so nothing from outside can climb out.
@@ -13,14 +15,13 @@ export function cleanFolder(name: string): string {
     .replace(/\s+/g, ' ');
 }
 
-/** The relative path of a media file, or null when the id is not digits. */
+/** The relative path of a media file, named by the id's value; null for a value that is no id. */
 export function mediaPath(folders: string[], id: unknown, extension = 'mp4'): string | null {
-  const text =
-    typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : typeof id === 'string' ? id : '';
-  if (!/^\d{1,15}$/.test(text)) return null;
+  const n = idOf(id);
+  if (n === undefined) return null;
   const parts = folders.map(cleanFolder);
   if (parts.some((p) => p === '')) return null;
-  return [productFolder, ...parts, `${text}.${extension}`].join('/');
+  return [productFolder, ...parts, `${n}.${extension}`].join('/');
 }
 
 /** Progress reports at most once for each tenth of the file. */

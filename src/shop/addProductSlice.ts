@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { SimpleFetch, isOk } from '../net/SimpleFetch';
+import { sendAction } from '../net/sendAction';
+import { cartAddPath } from './shopPaths';
 
 // A second basket counter whose two actions no screen dispatches; kept because
 // the store registers it.
@@ -20,8 +21,8 @@ const initialState: AddProductState = {
 };
 
 async function changeCount(id: number | string, type: 1 | -1): Promise<void> {
-  const reply = await SimpleFetch('api/shop/cart/add', { id, type }, 'POST');
-  if (!isOk(reply)) throw new Error('refused');
+  const result = await sendAction(cartAddPath, { id, type }, 'POST');
+  if (result.kind !== 'ok') throw new Error('refused');
 }
 
 export const AddCount = createAsyncThunk('addProduct/AddCount', (id: number | string) => changeCount(id, 1));

@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, View, useWin
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation, useScreenParams } from '../nav/params';
 import type { SigninParams } from './signinRoutes';
-import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
+import { textOf } from '../net/replyFields';
+import { useAction } from '../net/useAction';
 import { onBackPress } from '../platform/backButton';
 import { addSmsListener, startSmsListener, stopSmsListener } from '../platform/smsCode';
 import { StatusBarColor } from '../platform/StatusBarColor';
@@ -13,9 +14,9 @@ import { Ionicons } from '../widgets/icons';
 import { fonts } from '../widgets/theme';
 import { CodeField } from './CodeField';
 import { codeFromSms, countdownColor, countdownText, resendSeconds } from './codeRules';
-import { asText, completeSignIn, tagPushUser, type SignInReply } from './completeSignIn';
+import { completeSignIn, readSignInReply, tagPushUser } from './completeSignIn';
 import { phonePath, verifyPath } from './registerPaths';
-import { offlineText, signinToast } from './signinToast';
+import { signinToast } from './signinToast';
 
 const logo = require('../assets/Images/logo.png');
 
@@ -24,27 +25,20 @@ const logo = require('../assets/Images/logo.png');
 export function EnterCode() {
   const navigation = useAppNavigation<SigninParams>();
   const params = useScreenParams<'Enter'>();
-  const phone = asText(params.phone);
-  const country_code = asText(params.country_code);
-  const read_code = asText(params.read_code);
-  const customId = asText(params.custom_id) || undefined;
+  const phone = textOf(params.phone);
+  const country_code = textOf(params.country_code);
+  const read_code = textOf(params.read_code);
+  const customId = textOf(params.custom_id) || undefined;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(resendSeconds);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // Gone back by the wrong-number link, an answer is for a number the user has left: the hook drops it.
+  const { busy, send: sendCode } = useAction({ toast: signinToast });
+  const { send: askAgain } = useAction({ toast: signinToast, busy: false });
   const codeRef = useRef('');
-  const live = useRef(true);
   const stopReadingSms = useRef<() => void>(() => undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const changeCode = (next: string) => {
     codeRef.current = next;
@@ -52,43 +46,21 @@ export function EnterCode() {
   };
 
   const verify = useCallback(
-    async (fromSms?: string) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setBusy(true);
-      const done = () => {
-        busyRef.current = false;
-        if (live.current) setBusy(false);
-      };
-      const reply = await SimpleFetch(
-        verifyPath,
-        { phone, verification_code: fromSms ?? codeRef.current, country_code },
-        'POST',
-      );
-      // Gone back by the wrong-number link: the answer is for a number the user has left.
-      if (!live.current) return done();
-      if (!reply) {
-        signinToast(offlineText);
-        return done();
-      }
-      if (!isOk<SignInReply>(reply)) {
-        const text = refusalText(reply);
-        if (text) signinToast(text);
-        return done();
-      }
-      // An accepted code is used up: an SMS that comes later must not send it again.
-      stopReadingSms.current();
-      const m: SignInReply = reply.message && typeof reply.message === 'object' ? reply.message : {};
-      const token = asText(m.api_token);
-      if (token) {
-        await tagPushUser(customId, m.gender, m.age);
-        await completeSignIn(dispatch, token, m.avatar, m.firstname, m.lastname);
-        return done();
-      }
-      done();
-      navigation.navigate('Info', { phone, country_code, ...(customId ? { custom_id: customId } : {}) });
-    },
-    [phone, country_code, customId, dispatch, navigation],
+    (fromSms?: string) =>
+      sendCode(verifyPath, { phone, verification_code: fromSms ?? codeRef.current, country_code }, 'POST', {
+        ok: async (payload) => {
+          // An accepted code is used up: an SMS that comes later must not send it again.
+          stopReadingSms.current();
+          const m = readSignInReply(payload);
+          if (m.api_token) {
+            await tagPushUser(customId, m.gender, m.age);
+            await completeSignIn(dispatch, m.api_token, m.avatar, m.firstname, m.lastname);
+            return;
+          }
+          navigation.navigate('Info', { phone, country_code, ...(customId ? { custom_id: customId } : {}) });
+        },
+      }),
+    [sendCode, phone, country_code, customId, dispatch, navigation],
   );
   const verifyRef = useRef(verify);
   verifyRef.current = verify;
@@ -133,14 +105,12 @@ export function EnterCode() {
   // Back does nothing here; only the wrong-number link goes back.
   useFocusEffect(useCallback(() => onBackPress(() => true), []));
 
-  const resend = async () => {
-    const reply = await SimpleFetch(phonePath, { phone, country_code, read_code }, 'POST');
-    if (!reply) {
-      signinToast(offlineText);
-      return;
-    }
-    if (isOk(reply) && live.current) setSeconds(resendSeconds);
-  };
+  // A refused resend shows nothing; the countdown starts again only when it went.
+  const resend = () =>
+    askAgain(phonePath, { phone, country_code, read_code }, 'POST', {
+      ok: () => setSeconds(resendSeconds),
+      refused: () => undefined,
+    });
 
   const RungPhone = () => navigation.popTo('verify');
 

@@ -14,7 +14,8 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useScreenParams } from '../nav/params';
 import { avatarManUrl, avatarWomanUrl } from '../config';
-import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
+import { textOf } from '../net/replyFields';
+import { connectionText, useAction } from '../net/useAction';
 import { uploadAvatar } from '../net/uploadAvatar';
 import { onBackPress } from '../platform/backButton';
 import { pickPhoto } from '../platform/imagePicker';
@@ -24,10 +25,10 @@ import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
 import { fonts } from '../widgets/theme';
-import { asText, completeSignIn, tagPushUser, type SignInReply } from './completeSignIn';
+import { completeSignIn, readSignInReply, tagPushUser } from './completeSignIn';
 import { provinceById, provinces, searchProvinces, type Province } from './provinces';
 import { detailsPath } from './registerPaths';
-import { offlineText, signinToast } from './signinToast';
+import { signinToast } from './signinToast';
 import { formProblem } from './userInfoRules';
 
 const toast = (text: string) => signinToast(text, 'center');
@@ -35,9 +36,9 @@ const toast = (text: string) => signinToast(text, 'center');
 /** The new-account form: names, age, gender, province, introducer and picture. */
 export function UserInfo() {
   const params = useScreenParams<'Info'>();
-  const phone = asText(params.phone);
-  const country_code = asText(params.country_code);
-  const customId = asText(params.custom_id) || undefined;
+  const phone = textOf(params.phone);
+  const country_code = textOf(params.country_code);
+  const customId = textOf(params.custom_id) || undefined;
   const dispatch = useAppDispatch();
 
   const [firstname, setFirstname] = useState('');
@@ -52,8 +53,8 @@ export function UserInfo() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState<Province[]>(() => [...provinces]);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const account = useAction({ toast });
+  const busy = account.busy;
   const pickerRef = useRef(false);
   pickerRef.current = pickerOpen;
   useFocusEffect(
@@ -91,51 +92,29 @@ export function UserInfo() {
     setRows([...provinces]);
   };
 
-  const send = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const done = () => {
-      busyRef.current = false;
-      setBusy(false);
-    };
-    const reply = await SimpleFetch(
-      detailsPath,
-      {
-        phone,
-        country_code,
-        firstname,
-        lastname,
-        age,
-        province: String(province),
-        gender,
-        introducer_code: introducer,
-      },
-      'POST',
-    );
-    if (!reply) {
-      done();
-      toast(offlineText);
-      return;
-    }
-    if (!isOk<SignInReply>(reply)) {
-      done();
-      const text = refusalText(reply);
-      if (text) toast(text);
-      return;
-    }
-    const m: SignInReply = reply.message && typeof reply.message === 'object' ? reply.message : {};
-    const token = asText(m.api_token);
-    if (!token) {
-      done();
-      toast(offlineText);
-      return;
-    }
-    await tagPushUser(customId, gender, age);
-    const uploaded = photo ? await uploadAvatar(token, photo) : undefined;
-    await completeSignIn(dispatch, token, uploaded ?? m.avatar, m.firstname, m.lastname);
-    done();
+  const body = {
+    phone,
+    country_code,
+    firstname,
+    lastname,
+    age,
+    province: String(province),
+    gender,
+    introducer_code: introducer,
   };
+  const send = () =>
+    account.send(detailsPath, body, 'POST', {
+      ok: async (payload) => {
+        const m = readSignInReply(payload);
+        if (!m.api_token) {
+          toast(connectionText);
+          return;
+        }
+        await tagPushUser(customId, gender, age);
+        const uploaded = photo ? await uploadAvatar(m.api_token, photo) : undefined;
+        await completeSignIn(dispatch, m.api_token, uploaded ?? m.avatar, m.firstname, m.lastname);
+      },
+    });
 
   const GoToApp = () => {
     const problem = formProblem({ firstname, lastname, province, age, genderChoice });

@@ -14,17 +14,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation } from '../nav/params';
 import type { SigninParams } from './signinRoutes';
 import { termsUrl } from '../config';
-import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
+import { textOf } from '../net/replyFields';
+import { useAction } from '../net/useAction';
 import { exitApp, onBackPress } from '../platform/backButton';
 import { openExternal } from '../platform/openExternal';
 import { getAppHash } from '../platform/smsCode';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
 import { fonts } from '../widgets/theme';
-import { asText } from './completeSignIn';
 import { countries, dialCode, iranCountry, searchCountries, type Country } from './countries';
 import { phonePath } from './registerPaths';
-import { offlineText, signinToast } from './signinToast';
+import { signinToast } from './signinToast';
 
 const logo = require('../assets/Images/logo.png');
 const iranFlag = require('../assets/Images/iran-flag.png');
@@ -35,21 +35,23 @@ export function VerifyPhone() {
   const navigation = useAppNavigation<SigninParams>();
   const { width } = useWindowDimensions();
   const [input, setInput] = useState('');
-  const [loading, setLoading] = useState(false);
   const [accept, setAccept] = useState(false);
   const [visible2, setVisible2] = useState(false);
   const [search, setSearch] = useState('');
   const [List, setList] = useState<Country[]>(() => [...countries]);
   const [country, setCountry] = useState<Country>(iranCountry);
   const [readCode, setReadCode] = useState('');
-  const busy = useRef(false);
+  // The first request, and the second inside its busy time.
+  const askId = useAction({ toast: signinToast });
+  const askCode = useAction({ toast: signinToast, busy: false });
+  const loading = askId.busy;
   const pickerOpen = useRef(false);
   pickerOpen.current = visible2;
 
   useEffect(() => {
     let live = true;
     void getAppHash().then((hash) => {
-      if (live) setReadCode(asText(hash));
+      if (live) setReadCode(textOf(hash));
     });
     return () => {
       live = false;
@@ -81,46 +83,21 @@ export function VerifyPhone() {
     setVisible2(false);
   };
 
-  const refused = (reply: unknown) => {
-    const text = refusalText(reply);
-    if (text) signinToast(text);
-  };
-
   const login = async () => {
     if (!accept) {
       signinToast('ابتدا قوانین و مقررات را بپذیرید');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const finish = () => {
-      busy.current = false;
-      setLoading(false);
-    };
     const body = { phone: input, country_code: dialCode(country), read_code: readCode };
-    const first = await SimpleFetch(phonePath, { ...body, custom_id: true }, 'POST');
-    if (!first) {
-      signinToast(offlineText);
-      return finish();
-    }
-    if (!isOk(first)) {
-      refused(first);
-      return finish();
-    }
-    // The push client gets this id only once the number is verified.
-    const customId = asText(first.custom_id);
-    const second = await SimpleFetch(phonePath, { ...body, custom_id: false }, 'POST');
-    if (!second) {
-      signinToast(offlineText);
-      return finish();
-    }
-    if (!isOk(second)) {
-      refused(second);
-      return finish();
-    }
-    finish();
-    navigation.navigate('Enter', { ...body, ...(customId ? { custom_id: customId } : {}) });
+    await askId.send(phonePath, { ...body, custom_id: true }, 'POST', {
+      // The push client gets this id only once the number is verified.
+      ok: (_payload, first) => {
+        const customId = textOf(first.custom_id);
+        return askCode.send(phonePath, { ...body, custom_id: false }, 'POST', {
+          ok: () => navigation.navigate('Enter', { ...body, ...(customId ? { custom_id: customId } : {}) }),
+        });
+      },
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
 import { resetRootTo } from '../nav/navigationRef';
+import { fieldsOf, textOf } from '../net/replyFields';
 import { setCustomUserId, addTags } from '../platform/pushClient';
 import { set_api_home } from '../store/eventsSlice';
 import { refreshHomeIndex } from '../store/homeIndex';
@@ -8,20 +9,26 @@ import { defaultReadingStyle } from '../store/types';
 
 // The end of every sign-in, from the code screen and from the new-account form.
 
+/** The payload of an accepted code or new account; no token means the number has no account yet. */
 export interface SignInReply {
-  api_token?: unknown;
-  avatar?: unknown;
-  firstname?: unknown;
-  lastname?: unknown;
-  gender?: unknown;
-  age?: unknown;
+  api_token: string;
+  avatar: string;
+  firstname: string;
+  lastname: string;
+  gender: string;
+  age: string;
 }
 
-/** A reply value as text: texts and numbers as they are, anything else empty. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+export function readSignInReply(payload: unknown): SignInReply {
+  const m = fieldsOf(payload);
+  return {
+    api_token: textOf(m.api_token),
+    avatar: textOf(m.avatar),
+    firstname: textOf(m.firstname),
+    lastname: textOf(m.lastname),
+    gender: textOf(m.gender),
+    age: textOf(m.age),
+  };
 }
 
 /**
@@ -30,7 +37,7 @@ export function asText(value: unknown): string {
  */
 export async function tagPushUser(customId: string | undefined, gender: unknown, age: unknown): Promise<void> {
   if (customId) await setCustomUserId(customId);
-  await addTags({ gender: asText(gender), age: asText(age) });
+  await addTags({ gender: textOf(gender), age: textOf(age) });
 }
 
 /**
@@ -48,8 +55,8 @@ export async function completeSignIn(
 ): Promise<void> {
   const record = signInRecord({
     token,
-    avatar: asText(avatar),
-    name: `${asText(firstname)} ${asText(lastname)}`,
+    avatar: textOf(avatar),
+    name: `${textOf(firstname)} ${textOf(lastname)}`,
     style: { ...defaultReadingStyle },
   });
   dispatch(set_api_home(record));

@@ -1,3 +1,5 @@
+import { searchByName } from '../widgets/searchByName';
+
 // The country picker's fixed list: Persian names with their dialling codes
 // (no plus sign). Members of the North American plan other than the United
 // States and Canada carry 1 and their area code.
@@ -186,7 +188,7 @@ export const iranCountry: Country = { name: 'ایران', code: '98' };
 
 /** The rows whose name holds the text anywhere; the codes are not searched. */
 export function searchCountries(text: string): Country[] {
-  return countries.filter((c) => c.name.includes(text));
+  return searchByName(countries, text);
 }
 
 /** What the service is sent as `country_code`. */

@@ -1,3 +1,5 @@
+import { searchByName } from '../widgets/searchByName';
+
 // Iran's provinces as the service numbers them: the province with id k stands
 // at position k, counting from 1. The sign-up form, the address form and the
 // profile editor all read this one list.
@@ -51,5 +53,5 @@ export function provinceById(id: number | null | undefined): Province | undefine
 
 /** The provinces whose name holds the text anywhere. */
 export function searchProvinces(text: string): Province[] {
-  return provinces.filter((p) => p.name.includes(text));
+  return searchByName(provinces, text);
 }

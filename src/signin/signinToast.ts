@@ -3,7 +3,6 @@ import { showToast } from '../platform/toast';
 // The sign-in screens' toasts: white on deep pink, fading in 750 ms and out 800 ms.
 
 export const toastDuration = 1500;
-export const offlineText = 'اتصال اینترنت خود را چک کنید.';
 
 export function signinToast(text: string, position: 'top' | 'center' = 'top'): void {
   showToast(text, {

@@ -1,13 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import {
-  defaultReadingStyle,
-  type ApiHome,
-  type Counter,
-  type Experience,
-  type HomeAlert,
-  type HomeSlide,
-  type HomeVideoItem,
-} from './types';
+import type { Experience, HomeAlert, HomeSlide } from '../home/homeRecords';
+import type { HomeVideoItem } from '../home/videos/HomeVideoItem';
+import { defaultReadingStyle, type ApiHome, type Counter } from './types';
 
 export interface EventsState {
   api_home: ApiHome;

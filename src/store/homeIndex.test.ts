@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { baseUrl } from '../config';
 import { makeStore } from './store';
 import { set_api_home } from './eventsSlice';
-import { applyHomeIndex, applyStoredHomeEvents, refreshHomeIndex } from './homeIndex';
-import type { HomeIndex } from './types';
+import type { HomeIndex } from '../home/homeRecords';
+import { applyHomeIndex, refreshHomeIndex } from './homeIndex';
 
 const index: HomeIndex = {
   events: {
@@ -89,19 +89,6 @@ describe('apply the home index', () => {
   });
 });
 
-describe('apply the stored home events', () => {
-  it.each<[string, string | null, boolean]>([
-    ['nothing stored', null, false],
-    ['damaged text', '{"events":', false],
-    ['a stored index', JSON.stringify(index), true],
-  ])('%s', async (_name, text, applied) => {
-    if (text !== null) await AsyncStorage.setItem('HomeEvents', text);
-    const store = makeStore();
-    await expect(applyStoredHomeEvents(store.dispatch)).resolves.toBe(applied);
-    expect(store.getState().events.articles).toBe(applied ? 3 : 0);
-  });
-});
-
 describe('refresh the home index', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -124,6 +111,19 @@ describe('refresh the home index', () => {
     await expect(refreshHomeIndex(store.dispatch)).resolves.toBe('cache');
     expect(store.getState().events.score).toBe(9);
     expect(JSON.parse((await AsyncStorage.getItem('HomeEvents')) as string).score).toBe(9);
+  });
+
+  it.each<[string, string | null, 'cache' | 'none']>([
+    ['nothing stored', null, 'none'],
+    ['damaged text', '{"events":', 'none'],
+    ['a stored list', '[1]', 'none'],
+    ['a stored index', JSON.stringify(index), 'cache'],
+  ])('with no reply and %s, applies what is stored', async (_name, text, source) => {
+    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+    if (text !== null) await AsyncStorage.setItem('HomeEvents', text);
+    const store = makeStore();
+    await expect(refreshHomeIndex(store.dispatch)).resolves.toBe(source);
+    expect(store.getState().events.articles).toBe(source === 'cache' ? 3 : 0);
   });
 });
 

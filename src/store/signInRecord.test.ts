@@ -44,3 +44,33 @@ describe('the sign-in record (phone form)', () => {
     await expect(readSignInRecord()).resolves.toEqual(record);
   });
 });
+
+describe('a record of an earlier build, with the token in plain storage', () => {
+  const plain = async () => JSON.parse((await AsyncStorage.getItem('api_home2')) as string);
+
+  it('is read whole, and its token moves into the secure store', async () => {
+    await AsyncStorage.setItem('api_home2', JSON.stringify(record));
+    await expect(readSignInRecord()).resolves.toEqual(record);
+    expect(secrets.get('api_home2_token')).toBe('tok');
+    expect(await plain()).toEqual({ avatar: record.avatar, name: record.name, style });
+    await expect(readSignInRecord()).resolves.toEqual(record);
+  });
+
+  it('keeps the token of the secure store when both hold one, and drops the plain copy', async () => {
+    secrets.set('api_home2_token', 'newer');
+    await AsyncStorage.setItem('api_home2', JSON.stringify(record));
+    await expect(readSignInRecord()).resolves.toEqual({ ...record, token: 'newer' });
+    expect(await plain()).not.toHaveProperty('token');
+    expect(secrets.get('api_home2_token')).toBe('newer');
+  });
+
+  it('stays as it was while the secure store refuses the token, so the user stays signed in', async () => {
+    secureControl.failWrites = true;
+    await AsyncStorage.setItem('api_home2', JSON.stringify(record));
+    await expect(readSignInRecord()).resolves.toEqual(record);
+    expect(await plain()).toEqual(record);
+    secureControl.failWrites = false;
+    await expect(readSignInRecord()).resolves.toEqual(record);
+    expect(await plain()).not.toHaveProperty('token');
+  });
+});

@@ -29,8 +29,23 @@ export async function readSignInRecord(): Promise<ApiHome | false> {
   const stored = await GetData<Partial<ApiHome>>(signInRecordKey);
   if (stored === false || typeof stored !== 'object' || Array.isArray(stored)) return false;
   if (!hasSecureStore) return signInRecord(stored);
-  const token = (await readSecret(tokenKey)) ?? (typeof stored.token === 'string' ? stored.token : null);
-  return signInRecord({ ...stored, token });
+  const plainToken = typeof stored.token === 'string' ? stored.token : null;
+  const secret = await readSecret(tokenKey);
+  const record = signInRecord({ ...stored, token: secret ?? plainToken });
+  if (plainToken !== null) await moveTokenOut(record, secret !== null);
+  return record;
+}
+
+/**
+ * An earlier build kept the token in plain storage: it moves into the secure
+ * store (unless a newer one is there already) and the plain record is
+ * rewritten without it. Should the secure store fail, the record stays as it
+ * was, so the user stays signed in.
+ */
+async function moveTokenOut(record: ApiHome, secretHeld: boolean): Promise<void> {
+  const { token, ...rest } = record;
+  const held = secretHeld || (token !== null && (await writeSecret(tokenKey, token)));
+  if (held) await storeData(signInRecordKey, rest);
 }
 
 /** Writes the record; false when any part of the write failed. */

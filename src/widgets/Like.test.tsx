@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeService } from '../net/fakeService';
 import { Like } from './Like';
@@ -80,6 +81,29 @@ describe('Like', () => {
       [true, 8],
       [false, 7],
     ]);
+    expect(shown()).toEqual({ liked: false, count: 7 });
+  });
+
+  it('keeps showing a later press when the page hands back an earlier answer it was told', async () => {
+    service.hold();
+    function Page() {
+      const [saved, setSaved] = useState({ liked: false, likes: 7 });
+      return (
+        <Like
+          id="1"
+          isliked={saved.liked}
+          LikesNum={saved.likes}
+          url="api/home/vote-video"
+          saveLike={(liked, likes) => setSaved({ liked, likes })}
+        />
+      );
+    }
+    render(<Page />);
+    fireEvent.press(screen.getByTestId('like-button'));
+    fireEvent.press(screen.getByTestId('like-button'));
+    await act(async () => service.release());
+    expect(shown()).toEqual({ liked: false, count: 7 });
+    await act(async () => service.release());
     expect(shown()).toEqual({ liked: false, count: 7 });
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { SimpleFetch, isOk } from '../net/SimpleFetch';
+import { countOf } from '../net/replyFields';
+import { useAction } from '../net/useAction';
 import { AppText } from './AppText';
 import { Ionicons } from './icons';
 import { fonts } from './theme';
@@ -18,10 +19,7 @@ export interface LikeProps {
   saveLike: (liked: boolean, likes: number) => void;
 }
 
-function asCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
+const asCount = (value: unknown): number => countOf(value) ?? 0;
 
 /** The heart with its count: a press shows at once and is taken back when the service does not confirm it. */
 export function Like({ id, isliked, LikesNum, url, color, saveLike }: LikeProps) {
@@ -36,10 +34,21 @@ export function Like({ id, isliked, LikesNum, url, color, saveLike }: LikeProps)
   const itemRef = useRef(String(id));
   const saveRef = useRef(saveLike);
   saveRef.current = saveLike;
+  // The last answer told to the page: the page handing it back is no news.
+  const told = useRef<{ liked: boolean; count: number } | null>(null);
+  const tell = (liked: boolean, count: number) => {
+    told.current = { liked, count };
+    saveRef.current(liked, count);
+  };
+  // No busy flag: every press sends. A stored answer still counts once the heart is gone.
+  const vote = useAction({ busy: false, afterUnmount: true });
 
   useEffect(() => {
-    itemRef.current = String(id);
     const next = { liked: !!isliked, count: asCount(LikesNum) };
+    const echo = told.current;
+    if (itemRef.current === String(id) && echo && echo.liked === next.liked && echo.count === next.count) return;
+    itemRef.current = String(id);
+    told.current = null;
     shownRef.current = next;
     setShownState(next);
   }, [id, isliked, LikesNum]);
@@ -53,25 +62,27 @@ export function Like({ id, isliked, LikesNum, url, color, saveLike }: LikeProps)
     ]).start();
   };
 
-  const toggleLike = async () => {
+  const toggleLike = () => {
     const t = !shownRef.current.liked;
     const n = shownRef.current.count;
     const item = String(id);
     pulse();
     setShown({ liked: t, count: t ? n + 1 : n - 1 });
-    const reply = await SimpleFetch(url, { id: item, type: t }, 'POST');
-    // The page moved on to another item: this answer is not about what it shows.
-    if (itemRef.current !== item) return;
-    if (reply === undefined || reply === null || typeof reply !== 'object') {
-      setShown({ liked: !t, count: n });
-      return;
-    }
-    if (isOk(reply)) {
-      saveRef.current(t, t ? n + 1 : n - 1);
-      return;
-    }
-    setShown({ liked: !t, count: n });
-    saveRef.current(!t, n);
+    // The page moved on to another item: an answer is not about what it shows.
+    const current = () => itemRef.current === item;
+    void vote.send(url, { id: item, type: t }, 'POST', {
+      ok: () => {
+        if (current()) tell(t, t ? n + 1 : n - 1);
+      },
+      refused: () => {
+        if (!current()) return;
+        setShown({ liked: !t, count: n });
+        tell(!t, n);
+      },
+      offline: () => {
+        if (current()) setShown({ liked: !t, count: n });
+      },
+    });
   };
 
   return (

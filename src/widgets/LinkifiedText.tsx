@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { textOf } from '../net/replyFields';
 import { openExternal } from '../platform/openExternal';
 import { AppText } from './AppText';
 import { linkSegments } from './linkSegments';
@@ -10,15 +11,9 @@ export interface LinkifiedTextProps extends Omit<TextProps, 'children'> {
   linkStyle?: StyleProp<TextStyle>;
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 /** Text whose web addresses are links that open outside the app. */
 export function LinkifiedText({ children, linkStyle, ...rest }: LinkifiedTextProps) {
-  const text = asText(children);
+  const text = textOf(children);
   const segments = useMemo(() => linkSegments(text), [text]);
   return (
     <AppText {...rest}>

@@ -3,8 +3,8 @@ import { useScreenParams } from '../../nav/params';
 import { Loading } from '../../widgets/Loading';
 import { useCachedLoad } from '../../net/useCachedLoad';
 import { cacheKey } from '../../net/storage';
-import type { EducationReply } from './educationTypes';
-import { isEducationReply, viewOf } from './educationRules';
+import { readEducationReply, type EducationReply } from './educationTypes';
+import { viewOf } from './educationRules';
 import { List1 } from './List1';
 import { List2 } from './List2';
 import { List3 } from './List3';
@@ -17,11 +17,11 @@ export function ChooseList() {
     Loading: loading,
     isError,
     retry,
-  } = useCachedLoad<EducationReply>({
+  } = useCachedLoad({
     path: typeof url === 'string' && url !== '' ? url : null,
     cacheKey: typeof id === 'number' || typeof id === 'string' ? cacheKey('Education', id) : null,
     envelope: false,
-    accept: isEducationReply,
+    read: readEducationReply,
   });
   const title = typeof name === 'string' ? name : '';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SearchHeader } from '../../widgets/SearchHeader';
-import type { EducationGroup, EducationText } from './educationTypes';
-import { recordsOf } from '../../net/replyFields';
-import { filterByName } from './educationRules';
+import { readEducationText, type EducationGroup } from './educationTypes';
+import { listOf } from '../../net/replyFields';
+import { searchByName } from '../../widgets/searchByName';
 import { TextRows } from './TextRows';
 import { useAppNavigation, useScreenParams } from '../../nav/params';
 import type { HomeStackParams } from '../homeRoutes';
@@ -18,7 +18,7 @@ export interface List1Props {
 export function List1({ data, name }: List1Props) {
   const group = useScreenParams<'List1'>().item as EducationGroup | undefined;
   const title = group ? group.name : name;
-  const [arrayholder] = useState(() => recordsOf<EducationText>(group ? group.subList : data));
+  const [arrayholder] = useState(() => listOf(group ? group.subList : data, readEducationText));
   const [List, setList] = useState(arrayholder);
   const navigation = useAppNavigation<HomeStackParams>();
 
@@ -26,7 +26,7 @@ export function List1({ data, name }: List1Props) {
     <View style={styles.page} testID="education-list1">
       <SearchHeader
         name={typeof title === 'string' ? title : ''}
-        onSearch={(q) => setList(filterByName(arrayholder, q))}
+        onSearch={(q) => setList(searchByName(arrayholder, q))}
       />
       <TextRows rows={List} icon="text" firstRows={30} onOpen={(item) => navigation.navigate('ViewText', { item })} />
     </View>

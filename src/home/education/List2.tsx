@@ -3,9 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Header1 } from '../../widgets/Header1';
 import { AppText } from '../../widgets/AppText';
 import { fonts } from '../../widgets/theme';
-import type { EducationGroup } from './educationTypes';
-import { recordsOf } from '../../net/replyFields';
-import { keyOf } from './educationRules';
+import { readEducationGroup } from './educationTypes';
+import { keyOf, listOf } from '../../net/replyFields';
 import { useAppNavigation } from '../../nav/params';
 import type { HomeStackParams } from '../homeRoutes';
 
@@ -16,7 +15,7 @@ export interface List2Props {
 
 /** The groups of a category as a two-column picture grid; a tile opens the group's list. */
 export function List2({ data, name }: List2Props) {
-  const groups = recordsOf<EducationGroup>(data);
+  const groups = listOf(data, readEducationGroup);
   const navigation = useAppNavigation<HomeStackParams>();
   const { width } = useWindowDimensions();
   const cell = { width: width / 2, height: width / 2.2 };
@@ -37,7 +36,7 @@ export function List2({ data, name }: List2Props) {
               accessibilityRole="button"
               testID="group-tile"
             >
-              {typeof item.image === 'string' && item.image !== '' ? (
+              {item.image ? (
                 <Image source={{ uri: item.image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               ) : null}
               <LinearGradient
@@ -47,7 +46,7 @@ export function List2({ data, name }: List2Props) {
                 style={StyleSheet.absoluteFill}
               />
               <AppText style={styles.caption} numberOfLines={2}>
-                {typeof item.name === 'string' ? item.name : ''}
+                {item.name ?? ''}
               </AppText>
             </Pressable>
           </View>

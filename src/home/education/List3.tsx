@@ -4,9 +4,10 @@ import { SearchHeader } from '../../widgets/SearchHeader';
 import { AppText } from '../../widgets/AppText';
 import { shadow } from '../../widgets/shadow';
 import { colors, fonts } from '../../widgets/theme';
-import type { PrescriptionCategory } from './educationTypes';
-import { recordsOf } from '../../net/replyFields';
-import { filterByName, flattenSubLists, keyOf } from './educationRules';
+import { readEducationGroup, type PrescriptionCategory } from './educationTypes';
+import { keyOf, listOf } from '../../net/replyFields';
+import { searchByName } from '../../widgets/searchByName';
+import { flattenSubLists } from './educationRules';
 import { CautionNote } from './CautionNote';
 import { PrescriptionList } from './PrescriptionList';
 import { useAppNavigation } from '../../nav/params';
@@ -27,7 +28,7 @@ const tabs: { key: Tab; label: string }[] = [
 
 /** The prescriptions view: caution note, then the two tabs; the search filters the list tab only. */
 export function List3({ data, name }: List3Props) {
-  const [categories] = useState(() => recordsOf<PrescriptionCategory>(data));
+  const [categories] = useState(() => listOf(data, readEducationGroup));
   const [arrayholder] = useState(() => flattenSubLists(categories));
   const [List, setList] = useState(arrayholder);
   const [tab, setTab] = useState<Tab>('Now');
@@ -45,7 +46,7 @@ export function List3({ data, name }: List3Props) {
       <SearchHeader
         name={typeof name === 'string' ? name : ''}
         elevation={0}
-        onSearch={(q) => setList(filterByName(arrayholder, q))}
+        onSearch={(q) => setList(searchByName(arrayholder, q))}
       />
       <CautionNote />
       <View style={styles.tabBar} accessibilityRole="tablist">
@@ -109,13 +110,13 @@ function CategoryGrid({
           accessibilityRole="button"
           testID="category-tile"
         >
-          {typeof item.image === 'string' && item.image !== '' ? (
+          {item.image ? (
             <Image source={{ uri: item.image }} style={{ width: side / 2, height: side / 2 }} resizeMode="contain" />
           ) : (
             <View style={{ width: side / 2, height: side / 2 }} />
           )}
           <AppText style={styles.tileName} numberOfLines={2}>
-            {typeof item.name === 'string' ? item.name : ''}
+            {item.name ?? ''}
           </AppText>
         </Pressable>
       )}

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SearchHeader } from '../../widgets/SearchHeader';
-import type { EducationText, PrescriptionCategory } from './educationTypes';
-import { recordsOf } from '../../net/replyFields';
-import { filterByName } from './educationRules';
+import { readEducationText, type PrescriptionCategory } from './educationTypes';
+import { listOf } from '../../net/replyFields';
+import { searchByName } from '../../widgets/searchByName';
 import { TextRows } from './TextRows';
 import { useAppNavigation, useScreenParams } from '../../nav/params';
 import type { HomeStackParams } from '../homeRoutes';
@@ -19,9 +19,9 @@ export function PrescriptionList({ List }: PrescriptionListProps) {
   // Embedded, the holder's list is shown; the screen's params are not this list's.
   const category = List === undefined ? routeItem : undefined;
   // As a route the full list is taken once and searched here; embedded, the holder's list is shown as it changes.
-  const [full] = useState(() => recordsOf<EducationText>(category?.subList));
+  const [full] = useState(() => listOf(category?.subList, readEducationText));
   const [rows, setRows] = useState(full);
-  const given = useMemo(() => recordsOf<EducationText>(List), [List]);
+  const given = useMemo(() => listOf(List, readEducationText), [List]);
   const navigation = useAppNavigation<HomeStackParams>();
   const list = (
     <TextRows
@@ -36,7 +36,7 @@ export function PrescriptionList({ List }: PrescriptionListProps) {
     <View style={styles.page} testID="prescription-list">
       <SearchHeader
         name={typeof category.name === 'string' ? category.name : ''}
-        onSearch={(q) => setRows(filterByName(full, q))}
+        onSearch={(q) => setRows(searchByName(full, q))}
       />
       {list}
     </View>

@@ -3,7 +3,8 @@ import { AppText } from '../../widgets/AppText';
 import { Feather, Ionicons } from '../../widgets/icons';
 import { fonts } from '../../widgets/theme';
 import type { EducationText } from './educationTypes';
-import { keyOf, rowCaption } from './educationRules';
+import { keyOf } from '../../net/replyFields';
+import { rowCaption } from './educationRules';
 
 export type RowIcon = 'text' | 'prescription';
 

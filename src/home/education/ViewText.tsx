@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../../store/store';
 import type { EducationText } from './educationTypes';
+import { textOf } from '../../net/replyFields';
 import { LinkifiedText } from '../../widgets/LinkifiedText';
 import { Header2 } from '../../widgets/Header2';
 import { useReadingFace } from '../../widgets/fonts';
@@ -11,8 +12,6 @@ const edge = require('../../assets/Images/reader-edge.png');
 export interface ViewTextProps {
   route?: { params?: { item?: EducationText } };
 }
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One education text, in the user's reading style; it needs no request. */
 export function ViewText({ route }: ViewTextProps) {

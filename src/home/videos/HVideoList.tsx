@@ -3,24 +3,16 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useAppNavigation, useScreenParams } from '../../nav/params';
 import { useCachedLoad } from '../../net/useCachedLoad';
 import { fileExists } from '../../platform/downloader';
-import type { HomeVideoItem } from '../../store/types';
 import { AppText } from '../../widgets/AppText';
 import { Feather } from '../../widgets/icons';
 import { Loading } from '../../widgets/Loading';
 import { SearchHeader } from '../../widgets/SearchHeader';
 import { fonts } from '../../widgets/theme';
+import { searchByName } from '../../widgets/searchByName';
+import { readVideoItem, type HomeVideoItem } from './HomeVideoItem';
 import { VideoThumb } from './VideoThumb';
-import {
-  cutTitle,
-  idText,
-  listCacheKey,
-  listPath,
-  listTitleLimit,
-  searchVideos,
-  videoFilePath,
-  videoItems,
-} from './videoRules';
-import { textOf } from '../../net/replyFields';
+import { cutTitle, listCacheKey, listPath, listTitleLimit, videoFilePath } from './videoRules';
+import { idOf, keyOf, readList, textOf } from '../../net/replyFields';
 
 /** How long the spinner waits for the download marks before the list shows. */
 export const marksWaitMs = 300;
@@ -32,15 +24,11 @@ export function HVideoList() {
   const name = textOf(params.name);
   const mode = params.mode;
 
-  const load = useCachedLoad<unknown>({
-    path: listPath(mode),
-    cacheKey: listCacheKey(mode),
-    accept: Array.isArray,
-  });
-  const arrayholder = useMemo(() => videoItems(load.data), [load.data]);
+  const load = useCachedLoad({ path: listPath(mode), cacheKey: listCacheKey(mode), read: readList(readVideoItem) });
+  const arrayholder = useMemo(() => load.data ?? [], [load.data]);
   const [query, setQuery] = useState('');
-  const List = useMemo(() => searchVideos(arrayholder, query), [arrayholder, query]);
-  const [download, setDownload] = useState<Record<string, boolean>>({});
+  const List = useMemo(() => searchByName(arrayholder, query), [arrayholder, query]);
+  const [download, setDownload] = useState<Record<number, boolean>>({});
   const [saved, setSaved] = useState(false);
 
   // downloadCheck: each answer marks its own video, whenever it comes.
@@ -48,9 +36,9 @@ export function HVideoList() {
     if (load.data === undefined) return;
     let live = true;
     for (const entry of arrayholder) {
-      const key = idText(entry.id);
+      const key = idOf(entry.id);
       const path = videoFilePath(mode, entry.id);
-      if (key === null || path === null) continue;
+      if (key === undefined || path === null) continue;
       fileExists(path).then(
         (exists) => {
           if (live) setDownload((d) => ({ ...d, [key]: exists }));
@@ -73,9 +61,9 @@ export function HVideoList() {
       <Loading Loading={load.Loading || !saved} isError={load.isError} Trying={load.retry}>
         <FlatList
           data={List}
-          keyExtractor={(item, index) => idText(item.id) ?? `#${index}`}
+          keyExtractor={keyOf}
           renderItem={({ item }) => (
-            <VideoRow item={item} downloaded={download[idText(item.id) ?? ''] === true} onPress={GoTo} />
+            <VideoRow item={item} downloaded={download[idOf(item.id) ?? 0] === true} onPress={GoTo} />
           )}
           initialNumToRender={35}
           maxToRenderPerBatch={35}

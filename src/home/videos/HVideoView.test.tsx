@@ -174,6 +174,21 @@ describe('HVideoView related videos', () => {
     expect(videoCalls()).toEqual(['?id=7', '?id=4', '?id=4']);
   });
 
+  it('a confirmed like rewrites the stored record as it came, with the like and count changed', async () => {
+    renderPage({ id: 1, mode: 'D', List: related });
+    await shownTitle(1);
+    const before = JSON.parse((await AsyncStorage.getItem('DoubtsView1')) as string);
+    press('like-button');
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('DoubtsView1')) as string)).toEqual({
+        ...before,
+        liked: true,
+        likes: before.likes + 1,
+      }),
+    );
+    expect(screen.getByTestId('like-count')).toHaveTextContent(String(before.likes + 1));
+  });
+
   it("a like's answer that comes after another video is shown writes only the liked video's record", async () => {
     renderPage({ id: 1, mode: 'D', List: related });
     await shownTitle(1);

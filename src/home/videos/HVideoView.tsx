@@ -12,8 +12,9 @@ import {
 import { useAppNavigation, useScreenParams } from '../../nav/params';
 import { appLink, baseUrl } from '../../config';
 import { withQuery } from '../../net/SimpleFetch';
-import { cacheKey, storeData } from '../../net/storage';
-import { sendAction, useCachedLoad } from '../../net/useCachedLoad';
+import { cacheKey } from '../../net/storage';
+import { useAction } from '../../net/useAction';
+import { useCachedLoad } from '../../net/useCachedLoad';
 import {
   deleteFile,
   fileExists,
@@ -24,7 +25,6 @@ import {
 import type { Transfer } from '../../platform/downloader.types';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import type { HomeVideoItem } from '../../store/types';
 import { AppText } from '../../widgets/AppText';
 import { CommentsList2 } from '../../widgets/comments/CommentsList2';
 import { VideoPlayer } from '../../widgets/fullVideo/VideoPlayer';
@@ -32,24 +32,18 @@ import { Feather, Ionicons } from '../../widgets/icons';
 import { Like } from '../../widgets/Like';
 import { Loading } from '../../widgets/Loading';
 import { fonts } from '../../widgets/theme';
-import { commentsOf, isVideoRecord, type HomeVideo } from './HomeVideo';
+import { awaitedVideo, readHomeVideo } from './HomeVideo';
+import { readVideoItem, type HomeVideoItem } from './HomeVideoItem';
 import { ProgressCircle } from './ProgressCircle';
 import { VideoThumb } from './VideoThumb';
 import { videoShareText } from './videoShareText';
-import {
-  commentsTabLabel,
-  cutTitle,
-  idText,
-  relatedTitleLimit,
-  sameVideo,
-  videoFilePath,
-  videoItems,
-  viewCacheWord,
-} from './videoRules';
-import { textOf } from '../../net/replyFields';
+import { commentVideoPath, videoPath, voteVideoPath } from './videoPaths';
+import { commentsTabLabel, cutTitle, relatedTitleLimit, videoFilePath, viewCacheWord } from './videoRules';
+import { idOf, listOf, sameId, textOf } from '../../net/replyFields';
 
 const toastLook = { position: 'bottom' as const, fadeIn: 500, fadeOut: 600 };
 const toast = (text: string, duration: number) => showToast(text, { ...toastLook, duration });
+const shortToast = (text: string) => toast(text, 1400);
 
 const texts = {
   started: 'شروع دانلود فایل ...',
@@ -61,8 +55,8 @@ const texts = {
 };
 
 interface RunningDownload {
-  /** The video it was started for, as decimal text. */
-  id: string;
+  /** The video it was started for. */
+  id: number;
   path: string;
   transfer: Transfer;
 }
@@ -82,17 +76,20 @@ export function HVideoView() {
 
   // Read once, as the page opens.
   const [mode] = useState(() => (typeof params.mode === 'string' ? params.mode : undefined));
-  const [related] = useState(() => videoItems(params.List));
+  const [related] = useState(() => listOf(params.List, readVideoItem));
   const [requested, setRequested] = useState<unknown>(() => params.id);
-  const requestedId = idText(requested);
+  const requestedId = idOf(requested);
 
   // A reply, or a stored copy, counts only when it is the video asked for last.
-  const load = useCachedLoad<HomeVideo>({
-    path: requestedId === null ? null : withQuery('api/home/video', { id: requestedId }),
-    cacheKey: requestedId === null ? null : cacheKey(viewCacheWord(mode), requestedId),
-    accept: (payload) => isVideoRecord(payload) && sameVideo(payload.id, requestedId),
+  const load = useCachedLoad({
+    path: requestedId === undefined ? null : withQuery(videoPath, { id: requestedId }),
+    cacheKey: requestedId === undefined ? null : cacheKey(viewCacheWord(mode), requestedId),
+    read: (payload) => {
+      const video = readHomeVideo(payload);
+      return video && sameId(video.id, requestedId) ? video : undefined;
+    },
   });
-  const item: HomeVideo = load.data ?? { id: requestedId ?? '', comments: [] };
+  const item = load.data ?? awaitedVideo(requestedId ?? '');
   const [tryingAgain, setTryingAgain] = useState(false);
   useEffect(() => {
     if (!load.Loading) setTryingAgain(false);
@@ -111,13 +108,13 @@ export function HVideoView() {
   }, []);
 
   // Download marks, one per video id; each file test answers for its own id.
-  const [downloaded, setDownloaded] = useState<Record<string, boolean>>({});
-  const mark = useCallback((id: string, on: boolean) => setDownloaded((d) => ({ ...d, [id]: on })), []);
+  const [downloaded, setDownloaded] = useState<Record<number, boolean>>({});
+  const mark = useCallback((id: number, on: boolean) => setDownloaded((d) => ({ ...d, [id]: on })), []);
   const checkExist = useCallback(
     (id: unknown) => {
-      const key = idText(id);
+      const key = idOf(id);
       const path = videoFilePath(mode, id);
-      if (key === null || path === null) return;
+      if (key === undefined || path === null) return;
       fileExists(path).then(
         (exists) => {
           if (mounted.current) mark(key, exists);
@@ -139,8 +136,8 @@ export function HVideoView() {
   const cancelling = useRef(false);
   const [progress, setProgress] = useState(0);
 
-  const shownId = idText(item.id);
-  const isDownloaded = shownId !== null && downloaded[shownId] === true;
+  const shownId = idOf(item.id);
+  const isDownloaded = shownId !== undefined && downloaded[shownId] === true;
   const shownPath = videoFilePath(mode, item.id);
 
   // The player plays the downloaded file once it is complete and no download runs.
@@ -159,15 +156,15 @@ export function HVideoView() {
       live = false;
     };
   }, [wantsFile, shownPath]);
-  const uri = wantsFile && localFile?.path === shownPath ? localFile.uri : textOf(item.video);
+  const uri = wantsFile && localFile?.path === shownPath ? localFile.uri : item.video;
 
   const Download = () => {
     if (downloadRef.current) return;
     askPermission();
-    const id = idText(item.id);
+    const id = idOf(item.id);
     const path = videoFilePath(mode, item.id);
-    const address = textOf(item.video);
-    if (id === null || path === null || address === '') {
+    const address = item.video;
+    if (id === undefined || path === null || address === '') {
       toast(texts.failed, 1900);
       return;
     }
@@ -216,7 +213,7 @@ export function HVideoView() {
 
   const list = useRef<FlatList<string>>(null);
   const Open = (entry: HomeVideoItem) => {
-    if (sameVideo(entry.id, requested)) load.retry();
+    if (sameId(entry.id, requested)) load.retry();
     else setRequested(entry.id);
     checkExist(entry.id);
     list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -225,31 +222,21 @@ export function HVideoView() {
   const Shares = () => void shareText(videoShareText({ mode, name: item.name, id: item.id, appLink, site: baseUrl }));
 
   const [input, setInput] = useState('');
-  const [sendLoading, setSendLoading] = useState(false);
-  const sending = useRef(false);
-  const SendComments = async () => {
-    if (input === '' || sending.current) return;
-    sending.current = true;
-    setSendLoading(true);
-    const result = await sendAction('api/home/comment-video', { id: item.id, text: input }, 'POST');
-    sending.current = false;
-    if (!mounted.current) return;
-    setSendLoading(false);
-    if (result.kind === 'ok') {
-      setInput('');
-      toast(texts.commentSent, 1900);
-    } else if (result.kind === 'refused' && result.text !== '') {
-      toast(result.text, 1400);
-    } else {
-      toast(texts.commentOffline, 1400);
-    }
+  const comment = useAction({ toast: shortToast, offlineText: texts.commentOffline });
+  const SendComments = () => {
+    if (input === '') return;
+    void comment.send(commentVideoPath, { id: item.id, text: input }, 'POST', {
+      ok: () => {
+        setInput('');
+        toast(texts.commentSent, 1900);
+      },
+      refused: (text) => shortToast(text || texts.commentOffline),
+    });
   };
 
-  // Each like writes the stored copy of the video it was pressed for.
-  const saveLikeFor = (record: HomeVideo) => (liked: boolean, likes: number) => {
-    const key = idText(record.id);
-    if (key !== null) void storeData(cacheKey(viewCacheWord(mode), key), { ...record, liked, likes });
-  };
+  // Each like writes the video it was pressed for, even when another is shown by the time it is answered.
+  const likedKey = load.shownKey;
+  const saveLike = (liked: boolean, likes: number) => load.update({ liked, likes }, likedKey);
 
   const [fullScreen, setFullScreen] = useState(false);
   const [tab, setTab] = useState<Tab>('A');
@@ -259,7 +246,7 @@ export function HVideoView() {
     setBuilt((b) => (b[t] ? b : { ...b, [t]: true }));
   };
 
-  const comments = commentsOf(item);
+  const comments = item.comments;
   const downloading = download !== null;
 
   const header = (
@@ -267,11 +254,11 @@ export function HVideoView() {
       <View style={styles.controlRow}>
         <Like
           key={shownId ?? ''}
-          isliked={item.liked === true}
+          isliked={item.liked}
           id={item.id}
-          url="api/home/vote-video"
-          saveLike={saveLikeFor(item)}
-          LikesNum={typeof item.likes === 'number' ? item.likes : 0}
+          url={voteVideoPath}
+          saveLike={saveLike}
+          LikesNum={item.likes}
         />
         <View style={styles.downloadBox}>
           {downloading ? (
@@ -295,7 +282,7 @@ export function HVideoView() {
               accessibilityLabel="دانلود ویدیو"
               testID="download-button"
             >
-              <AppText style={styles.size}>{`${textOf(item.size)}MB`}</AppText>
+              <AppText style={styles.size}>{`${item.size}MB`}</AppText>
               <Ionicons name="cloud-download-outline" size={30} color="#424949" />
             </Pressable>
           )}
@@ -315,12 +302,12 @@ export function HVideoView() {
           <Feather name="share-2" size={22} color="#424949" />
         </Pressable>
         <View style={styles.views}>
-          <AppText style={styles.viewText}>{` ${textOf(item.view)} `}</AppText>
+          <AppText style={styles.viewText}>{` ${item.view} `}</AppText>
           <Feather name="eye" size={18} color="#424949" />
         </View>
       </View>
       <AppText style={styles.title} testID="video-title">
-        {textOf(item.name)}
+        {item.name}
       </AppText>
       <View style={styles.commentBox}>
         <Pressable
@@ -331,7 +318,7 @@ export function HVideoView() {
           testID="comment-send"
           hitSlop={6}
         >
-          {sendLoading ? (
+          {comment.busy ? (
             <ActivityIndicator size="small" color="#48C9B0" />
           ) : (
             <Feather name="send" size={20} color={input === '' ? 'grey' : '#48C9B0'} />
@@ -381,7 +368,7 @@ export function HVideoView() {
             data={related}
             keyExtractor={(_entry, index) => String(index)}
             renderItem={({ item: entry }) => (
-              <RelatedRow entry={entry} current={sameVideo(entry.id, item.id)} onPress={Open} />
+              <RelatedRow entry={entry} current={sameId(entry.id, item.id)} onPress={Open} />
             )}
             scrollEnabled={false}
             initialNumToRender={14}
@@ -393,7 +380,7 @@ export function HVideoView() {
       ) : null}
       {built.B ? (
         <View style={tab === 'B' ? styles.comments : styles.hidden}>
-          <CommentsList2 List={comments} id={item.id} url="api/home/comment-video" />
+          <CommentsList2 List={comments} id={item.id} url={commentVideoPath} />
         </View>
       ) : null}
     </View>

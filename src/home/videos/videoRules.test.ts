@@ -1,14 +1,4 @@
-import {
-  commentsTabLabel,
-  cutTitle,
-  idText,
-  listCacheKey,
-  listPath,
-  sameVideo,
-  searchVideos,
-  videoFilePath,
-  viewCacheWord,
-} from './videoRules';
+import { commentsTabLabel, cutTitle, listCacheKey, listPath, videoFilePath, viewCacheWord } from './videoRules';
 
 describe('doubt and cure rules', () => {
   it.each<[unknown, string, string, string, string | null]>([
@@ -24,21 +14,15 @@ describe('doubt and cure rules', () => {
   });
 
   it.each<[unknown, string | null]>([
-    [7, '7'],
-    ['7', '7'],
-    ['007', '7'],
+    [7, 'tuvimelko/پاسخ به شبهات/7.mp4'],
+    ['7', 'tuvimelko/پاسخ به شبهات/7.mp4'],
+    ['007', 'tuvimelko/پاسخ به شبهات/7.mp4'],
     [7.5, null],
     [-1, null],
     ['7/../x', null],
     ['', null],
     [null, null],
-  ])('id %p reads as %p', (id, text) => expect(idText(id)).toBe(text));
-
-  it('compares ids by value, never matching a missing one', () => {
-    expect(sameVideo('7', 7)).toBe(true);
-    expect(sameVideo(7, 8)).toBe(false);
-    expect(sameVideo(undefined, undefined)).toBe(false);
-  });
+  ])('the id %p has the file %p', (id, file) => expect(videoFilePath('D', id)).toBe(file));
 
   it('builds no file path from an id that is not digits', () => {
     expect(videoFilePath('D', '../../x')).toBeNull();
@@ -63,10 +47,4 @@ describe('doubt and cure rules', () => {
     [0, 'نظرات  '],
     [3, 'نظرات (3) '],
   ])('labels the comments tab for %i comments', (count, label) => expect(commentsTabLabel(count)).toBe(label));
-
-  it('searches names as written, letter case counting, the empty query keeping all', () => {
-    const all = [{ id: 1, name: 'Honey' }, { id: 2, name: 'honey cake' }, { id: 3 }];
-    expect(searchVideos(all, 'honey').map((v) => v.id)).toEqual([2]);
-    expect(searchVideos(all, '')).toBe(all);
-  });
 });

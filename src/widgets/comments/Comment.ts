@@ -1,11 +1,10 @@
-import { isRecord, textOf } from '../../net/replyFields';
+import { countOf, isRecord, listOf, numberOrText, optionalText, textOf } from '../../net/replyFields';
 
 // A user's comment and a reply to it, as the service sends them in a page
-// record's `comments` and in a full list. Read through the helpers below: the
-// service's replies are never trusted to have the promised shape.
+// record's `comments` and in a full list, and their readers.
 
 export interface Reply {
-  id: number | string;
+  id?: number | string;
   user_avatar?: string;
   user_firstname?: string;
   user_lastname?: string;
@@ -24,26 +23,46 @@ export interface Comment extends Reply {
   star?: number;
   /** The support team's answer; absent, null or false for none. */
   adminRepliy?: AdminAnswer | null | false;
-  replies?: Reply[];
+  replies: Reply[];
 }
 
-/** The comments of a list as they came; anything that is not a record is left out. */
-export function commentList(value: unknown): Comment[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as Comment[]) : [];
+/** The full list of a course's or product's comments with their rating statistics. */
+export interface CommentsPage {
+  comments: Comment[];
+  /** Read by the statistics header itself. */
+  stats: unknown;
 }
 
-export function repliesOf(comment: Comment): Reply[] {
-  return Array.isArray(comment.replies) ? (comment.replies.filter(isRecord) as unknown as Reply[]) : [];
+export function readReply(raw: unknown): Reply | undefined {
+  if (!isRecord(raw)) return undefined;
+  return {
+    id: numberOrText(raw.id),
+    user_avatar: optionalText(raw.user_avatar),
+    user_firstname: optionalText(raw.user_firstname),
+    user_lastname: optionalText(raw.user_lastname),
+    user_province: optionalText(raw.user_province),
+    date: optionalText(raw.date),
+    text: optionalText(raw.text),
+  };
 }
 
-export function adminAnswerOf(comment: Comment): AdminAnswer | undefined {
-  return isRecord(comment.adminRepliy) ? (comment.adminRepliy as AdminAnswer) : undefined;
+export function readComment(raw: unknown): Comment | undefined {
+  const reply = readReply(raw);
+  if (!reply || !isRecord(raw)) return undefined;
+  const answer = raw.adminRepliy;
+  return {
+    ...reply,
+    star: countOf(raw.star),
+    adminRepliy: isRecord(answer) ? { text: optionalText(answer.text), time: optionalText(answer.time) } : undefined,
+    replies: listOf(raw.replies, readReply),
+  };
+}
+
+export function readCommentsPage(raw: unknown): CommentsPage | undefined {
+  if (!isRecord(raw)) return undefined;
+  return { comments: listOf(raw.comments, readComment), stats: raw.stats };
 }
 
 export function fullName(person: Reply): string {
   return `${textOf(person.user_firstname)} ${textOf(person.user_lastname)}`;
-}
-
-export function keyOf(item: Reply, index: number): string {
-  return item.id === undefined || item.id === null ? `#${index}` : String(item.id);
 }

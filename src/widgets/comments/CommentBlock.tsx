@@ -5,7 +5,7 @@ import { StarRating } from '../StarRating';
 import { SupportAvatar } from '../SupportAvatar';
 import { fonts } from '../theme';
 import { Avatar } from './Avatar';
-import { adminAnswerOf, fullName, repliesOf, type Comment } from './Comment';
+import { fullName, type Comment } from './Comment';
 import type { ListColors } from './commentListColors';
 import { textOf } from '../../net/replyFields';
 
@@ -20,8 +20,8 @@ export interface CommentBlockProps {
 
 /** One comment of a list: author, text, the support's answer, and the way to its replies. */
 export function CommentBlock({ comment, colors, avatarSize, showStars, onOpen }: CommentBlockProps) {
-  const answer = adminAnswerOf(comment);
-  const replies = repliesOf(comment);
+  const answer = comment.adminRepliy || undefined;
+  const replies = comment.replies;
   const open = () => onOpen(comment);
   return (
     <View style={[styles.block, { backgroundColor: colors.block }]} testID="comment-block">

@@ -9,7 +9,8 @@ import { Loading } from '../Loading';
 import { StarRating } from '../StarRating';
 import { fonts } from '../theme';
 import { CommentBand, CommentBlock } from './CommentBlock';
-import { commentList, keyOf } from './Comment';
+import { readCommentsPage } from './Comment';
+import { fullListPath } from './commentPaths';
 import { listColors } from './commentListColors';
 import { ComposeSheet } from './ComposeSheet';
 import { EmptyComments } from './EmptyComments';
@@ -17,12 +18,7 @@ import { ReplySheet } from './ReplySheet';
 import { averageText, averageValue, commentCountText, statLines } from './ratingStats';
 import { useComposeSheet } from './useComposeSheet';
 import { useReplySheet } from './useReplySheet';
-import { isRecord } from '../../net/replyFields';
-
-interface CommentsPayload {
-  comments?: unknown;
-  stats?: unknown;
-}
+import { keyOf } from '../../net/replyFields';
 
 /** The full list of a course's or product's comments, headed by their rating statistics. */
 export function CommentsList() {
@@ -30,12 +26,12 @@ export function CommentsList() {
   const url = typeof params.url === 'string' ? params.url : '';
   const id = typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
   // No cache entry: a refusal or no reply shows the offline view.
-  const load = useCachedLoad<CommentsPayload>({
-    path: url && id !== '' ? withQuery(`${url}s`, { id }) : null,
+  const load = useCachedLoad({
+    path: url && id !== '' ? withQuery(fullListPath(url), { id }) : null,
     cacheKey: null,
-    accept: isRecord,
+    read: readCommentsPage,
   });
-  const comments = commentList(load.data?.comments);
+  const comments = load.data?.comments ?? [];
   const replies = useReplySheet(url, id);
   const compose = useComposeSheet();
   const RequestClose = compose.toggle;

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CommentBand, CommentBlock } from './CommentBlock';
-import { commentList, keyOf, type Comment } from './Comment';
+import { keyOf, listOf } from '../../net/replyFields';
+import { readComment, type Comment } from './Comment';
 import { commentListColors } from './commentListColors';
 import { EmptyComments } from './EmptyComments';
 import { ReplySheet } from './ReplySheet';
@@ -20,7 +21,7 @@ export interface CommentsList2Props {
 /** The comment list inside a page, with the support's answers and a reply sheet. */
 export function CommentsList2({ List, id, url, mode }: CommentsList2Props) {
   const colors = commentListColors(mode);
-  const comments = commentList(List);
+  const comments = listOf(List, readComment);
   const sheet = useReplySheet(url, id);
   return (
     <View style={[styles.list, { backgroundColor: colors.background }]} testID="comments-list2">

@@ -6,11 +6,11 @@ import { LinkifiedText } from '../LinkifiedText';
 import { StarRating } from '../StarRating';
 import { fonts } from '../theme';
 import { Avatar } from './Avatar';
-import { commentList, fullName, keyOf, type Comment } from './Comment';
+import { fullName, readComment, type Comment } from './Comment';
 import { ComposeSheet } from './ComposeSheet';
 import { CrossedCommentIcon } from './CrossedCommentIcon';
 import { useComposeSheet } from './useComposeSheet';
-import { textOf } from '../../net/replyFields';
+import { keyOf, listOf, textOf } from '../../net/replyFields';
 
 export interface HorizentalCommentsProps {
   /** The page record's comments. */
@@ -27,7 +27,7 @@ export interface HorizentalCommentsProps {
 export function HorizentalComments({ List, url, id, Score }: HorizentalCommentsProps) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const comments = commentList(List);
+  const comments = listOf(List, readComment);
   const sheet = useComposeSheet();
   const cardWidth = width / 1.55;
 

@@ -13,10 +13,10 @@ import { BottomSheet } from '../BottomSheet';
 import { Ionicons } from '../icons';
 import { fonts } from '../theme';
 import { Avatar } from './Avatar';
-import { fullName, keyOf, repliesOf, type Reply } from './Comment';
+import { fullName, type Reply } from './Comment';
 import { CrossedCommentIcon } from './CrossedCommentIcon';
 import type { ReplySheetState } from './useReplySheet';
-import { textOf } from '../../net/replyFields';
+import { keyOf, textOf } from '../../net/replyFields';
 
 export interface ReplySheetProps {
   sheet: ReplySheetState;
@@ -25,7 +25,7 @@ export interface ReplySheetProps {
 /** The chosen comment with its replies, and the bar to post a reply. */
 export function ReplySheet({ sheet }: ReplySheetProps) {
   const { open, chosen, replyText, busy, setReplyText, closeSheet, sendReply } = sheet;
-  const replies = repliesOf(chosen);
+  const replies = chosen.replies;
   const input = useRef<TextInput>(null);
   const hasText = replyText.length > 0;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SimpleFetch, isOk } from '../../net/SimpleFetch';
+import { useAction } from '../../net/useAction';
 import { AppText } from '../AppText';
 import { Ionicons } from '../icons';
 import { fonts } from '../theme';
@@ -20,51 +20,37 @@ export interface SendCommentsProps {
 export function SendComments({ url, id, Close }: SendCommentsProps) {
   const [input, setInput] = useState('');
   const [rate, setRate] = useState(5);
-  const [loading, setLoading] = useState(false);
   // The stars start again from five after a good send.
   const [starsKey, setStarsKey] = useState(0);
-  const loadingRef = useRef(false);
-  const mounted = useRef(true);
+  const comment = useAction({ toast: sheetToast, offlineText: sheetTexts.connection });
+  const loading = comment.busy;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(closeTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const writeComment = (text: string) => setInput(text);
   const Rate = (k: number) => setRate(k);
   const RequestClose = () => Close();
 
-  const sendComment = async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
+  const sendComment = () => {
+    if (loading) return;
     if (input.length < 2) {
       sheetToast(sheetTexts.writeFirst);
-      loadingRef.current = false;
-      setLoading(false);
       return;
     }
-    const reply = await SimpleFetch(url, { id, text: input, star: rate }, 'POST');
-    loadingRef.current = false;
     // A sheet closed meanwhile shows nothing of the outcome.
-    if (!mounted.current) return;
-    setLoading(false);
-    if (isOk(reply)) {
-      setInput('');
-      setRate(5);
-      setStarsKey((k) => k + 1);
-      sheetToast(sheetTexts.sent);
-      clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(RequestClose, 1800);
-    } else {
+    void comment.send(url, { id, text: input, star: rate }, 'POST', {
+      ok: () => {
+        setInput('');
+        setRate(5);
+        setStarsKey((k) => k + 1);
+        sheetToast(sheetTexts.sent);
+        clearTimeout(closeTimer.current);
+        closeTimer.current = setTimeout(RequestClose, 1800);
+      },
       // A refusal reads the same as no connection here.
-      sheetToast(sheetTexts.connection);
-    }
+      refused: () => sheetToast(sheetTexts.connection),
+    });
   };
 
   return (

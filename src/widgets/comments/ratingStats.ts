@@ -1,3 +1,5 @@
+import { fieldsOf } from '../../net/replyFields';
+
 // The statistics header of the full comment list: the distribution lines, in
 // the reverse of the order the service sent, and the average, both as sent.
 
@@ -11,24 +13,20 @@ export interface StatLine {
   fill: number;
 }
 
-function field(record: unknown, name: string): unknown {
-  return record && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
-}
-
 function asShown(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '0';
 }
 
 export function statLines(stats: unknown): StatLine[] {
-  const list = field(stats, 'list');
+  const list = fieldsOf(stats).list;
   if (!Array.isArray(list)) return [];
   // A copy: the reply itself is never reordered, so every drawing shows the same order.
   return [...list].reverse().map((entry, i) => {
-    const percent = Number(field(entry, 'percent'));
+    const percent = Number(fieldsOf(entry).percent);
     return {
-      key: `${asShown(field(entry, 'star'))}-${i}`,
-      star: ` ${asShown(field(entry, 'star'))} `,
-      percent: ` ${asShown(field(entry, 'percent'))}% `,
+      key: `${asShown(fieldsOf(entry).star)}-${i}`,
+      star: ` ${asShown(fieldsOf(entry).star)} `,
+      percent: ` ${asShown(fieldsOf(entry).percent)}% `,
       fill: Number.isFinite(percent) ? Math.min(1, Math.max(0, percent / 100)) : 0,
     };
   });
@@ -36,11 +34,11 @@ export function statLines(stats: unknown): StatLine[] {
 
 /** The average as sent, with one blank on each side; 0 when the reply lacks it. */
 export function averageText(stats: unknown): string {
-  return ` ${asShown(field(stats, 'average'))} `;
+  return ` ${asShown(fieldsOf(stats).average)} `;
 }
 
 export function averageValue(stats: unknown): unknown {
-  return field(stats, 'average');
+  return fieldsOf(stats).average;
 }
 
 export function commentCountText(count: number): string {

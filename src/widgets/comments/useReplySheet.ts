@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SimpleFetch, isOk } from '../../net/SimpleFetch';
+import { useAction } from '../../net/useAction';
 import type { Comment } from './Comment';
 import { sheetTexts, sheetToast } from './sheetToast';
 
@@ -25,10 +25,9 @@ export function useReplySheet(url: string, id: unknown): ReplySheetState {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Comment>(noComment);
   const [replyText, setReplyText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const action = useAction();
+  const busy = action.busy;
   const openRef = useRef(false);
-  const mounted = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const stopTimer = () => {
@@ -36,13 +35,7 @@ export function useReplySheet(url: string, id: unknown): ReplySheetState {
     closeTimer.current = undefined;
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
-  }, []);
+  useEffect(() => stopTimer, []);
 
   const openSheet = useCallback((comment: Comment) => {
     stopTimer();
@@ -58,30 +51,26 @@ export function useReplySheet(url: string, id: unknown): ReplySheetState {
   }, []);
 
   const sendReply = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (busy) return;
     if (replyText.length < 2) {
       sheetToast(sheetTexts.writeFirst);
-      busyRef.current = false;
-      setBusy(false);
       return;
     }
-    const reply = await SimpleFetch(url, { reply_id: Number(chosen.id), text: replyText, id }, 'POST');
-    busyRef.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    if (isOk(reply)) {
-      setReplyText('');
-      if (openRef.current) {
+    // Only an open sheet shows the outcome; a refusal reads the same as no connection.
+    const failed = () => {
+      if (openRef.current) sheetToast(sheetTexts.connection);
+    };
+    await action.send(url, { reply_id: Number(chosen.id), text: replyText, id }, 'POST', {
+      ok: () => {
+        setReplyText('');
+        if (!openRef.current) return;
         sheetToast(sheetTexts.sent);
         stopTimer();
         closeTimer.current = setTimeout(closeSheet, 1900);
-      }
-    } else if (openRef.current) {
-      // A refusal reads the same as no connection here.
-      sheetToast(sheetTexts.connection);
-    }
+      },
+      refused: failed,
+      offline: failed,
+    });
   };
 
   return { open, chosen, replyText, busy, setReplyText, openSheet, closeSheet, sendReply };

@@ -1,0 +1,2 @@
+// The shop's requests.
+export const cartAddPath = 'api/shop/cart/add';
