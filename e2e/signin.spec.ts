@@ -155,6 +155,44 @@ test('a new number creates its account with a picture, reaches Home and stays si
   await expect(page.getByTestId('screen-Index')).toBeVisible({ timeout: 8000 });
 });
 
+test.describe('a picker’s search field keeps its box as a search shortens the list', () => {
+  const cases: [string, string, string, (page: Page, request: APIRequestContext) => Promise<void>][] = [
+    [
+      'country',
+      'کانا',
+      'country-row-',
+      async (page) => {
+        await page.goto('/');
+        await page.getByTestId('country-button').click({ timeout: 8000 });
+      },
+    ],
+    [
+      'province',
+      'ت',
+      'province-row-',
+      async (page, request) => {
+        await askForCode(page, '09351112233');
+        await typeCode(page, await sentCode(request, '09351112233'));
+        await page.getByText(' تایید ', { exact: true }).click();
+        await page.getByTestId('province-button').click();
+      },
+    ],
+  ];
+  for (const [picker, typed, rowPrefix, open] of cases) {
+    test(`the ${picker} picker`, async ({ page, request }) => {
+      await open(page, request);
+      const field = page.getByTestId(`${picker}-search`);
+      const firstRow = page.locator(`[data-testid^="${rowPrefix}"]`).first();
+      await expect(firstRow).toBeVisible();
+      const before = [await field.boundingBox(), await firstRow.boundingBox()];
+      const rows = await page.locator(`[data-testid^="${rowPrefix}"]`).count();
+      await field.pressSequentially(typed);
+      await expect(page.locator(`[data-testid^="${rowPrefix}"]`)).not.toHaveCount(rows);
+      expect([await field.boundingBox(), await firstRow.boundingBox()]).toEqual(before);
+    });
+  }
+});
+
 test("the service's refusal of a number shows its text, and the country picker changes the code sent", async ({
   page,
   request,
