@@ -79,3 +79,23 @@ test('a refused reply shows the connection toast and keeps the sheet and its tex
   await expect(page.getByTestId('no-replies')).toBeVisible();
   await expect(page.getByTestId('reply-input')).toHaveValue('پاسخ من');
 });
+
+test('with one comment the list’s grey ground reaches the bottom of the page, scrolled or not', async ({ page }) => {
+  await storeSignIn(page);
+  await page.goto('/video/101/H');
+  await page.getByTestId('tab-B').click(afterSplash);
+  await expect(page.getByTestId('comment-block')).toHaveCount(1);
+  const list = page.getByTestId('comments-list2');
+  await expect(list).toHaveCSS('background-color', 'rgb(244, 246, 247)');
+  const pageBox = await box(page, page.getByTestId('video-page-scroll'));
+  const bottom = (b: { y: number; height: number }) => b.y + b.height;
+  expect(bottom(await box(page, list))).toBeGreaterThanOrEqual(bottom(pageBox) - 1);
+  // Scrolled to its end, the header gone, the list still fills the page under the tab bar.
+  await page.mouse.move(pageBox.x + pageBox.width / 2, pageBox.y + pageBox.height - 50);
+  await page.mouse.wheel(0, 2000);
+  await expect(async () => {
+    const tabs = await box(page, page.getByTestId('tab-B'));
+    expect(tabs.y).toBeLessThan(pageBox.y + 1);
+  }).toPass();
+  expect(Math.abs(bottom(await box(page, list)) - bottom(pageBox))).toBeLessThanOrEqual(1);
+});

@@ -27,6 +27,16 @@ async function typeCode(page: Page, code: string) {
   await expect(page.getByTestId('code-cell-3')).toHaveText(code[3]);
 }
 
+/** Signs the seeded user in from the phone number screen to Home. */
+async function signInKnownNumber(page: Page, request: APIRequestContext) {
+  await askForCode(page, '09121234567');
+  await typeCode(page, await sentCode(request, '09121234567'));
+  await page.getByText(' تایید ', { exact: true }).click();
+  await expect(page.getByTestId('screen-Index')).toBeVisible();
+}
+
+const homeAddress = /\/drawer\/tabs\/Home\/Index$/;
+
 const storedRecord = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('api_home2') ?? 'null') as Record<string, unknown> | null);
 
@@ -55,14 +65,34 @@ test('a known number signs in with the code it was sent, reaches Home and stays 
   expect(log[0].body).toEqual({ phone: '09121234567', country_code: '+98', read_code: '', custom_id: true });
   expect(log[4].authorization).toBe(seedToken);
 
-  // The browser's back button does not return to the sign-in screens either.
+  // The browser's back button does not return to the sign-in screens either,
+  // and the address stays the home screen's.
   await page.goBack();
+  await expect(page.getByTestId('screen-Index')).toBeVisible();
+  await expect(page.getByTestId('screen-VerifyPhone')).toHaveCount(0);
+  await expect(page).toHaveURL(homeAddress);
+
+  await page.reload();
+  await expect(page.getByTestId('screen-Index')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('screen-VerifyPhone')).toHaveCount(0);
+});
+
+test("after a reload at Home, the browser's back to a sign-in screen's address keeps Home and its address", async ({
+  page,
+  request,
+}) => {
+  await signInKnownNumber(page, request);
+  // A reload forgets what the earlier entries held; they keep the sign-in addresses.
+  await page.reload();
+  await expect(page.getByTestId('screen-Index')).toBeVisible({ timeout: 8000 });
+  await page.goBack();
+  await expect(page).toHaveURL(homeAddress);
   await expect(page.getByTestId('screen-Index')).toBeVisible();
   await expect(page.getByTestId('screen-VerifyPhone')).toHaveCount(0);
 
   await page.reload();
   await expect(page.getByTestId('screen-Index')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByTestId('screen-VerifyPhone')).toHaveCount(0);
+  await expect(page).toHaveURL(homeAddress);
 });
 
 test('a new number creates its account with a picture, reaches Home and stays signed in', async ({ page, request }) => {
@@ -121,6 +151,44 @@ test('a new number creates its account with a picture, reaches Home and stays si
 
   await page.reload();
   await expect(page.getByTestId('screen-Index')).toBeVisible({ timeout: 8000 });
+});
+
+test.describe('a picker’s search field keeps its box as a search shortens the list', () => {
+  const cases: [string, string, string, (page: Page, request: APIRequestContext) => Promise<void>][] = [
+    [
+      'country',
+      'کانا',
+      'country-row-',
+      async (page) => {
+        await page.goto('/');
+        await page.getByTestId('country-button').click({ timeout: 8000 });
+      },
+    ],
+    [
+      'province',
+      'ت',
+      'province-row-',
+      async (page, request) => {
+        await askForCode(page, '09351112233');
+        await typeCode(page, await sentCode(request, '09351112233'));
+        await page.getByText(' تایید ', { exact: true }).click();
+        await page.getByTestId('province-button').click();
+      },
+    ],
+  ];
+  for (const [picker, typed, rowPrefix, open] of cases) {
+    test(`the ${picker} picker`, async ({ page, request }) => {
+      await open(page, request);
+      const field = page.getByTestId(`${picker}-search`);
+      const firstRow = page.locator(`[data-testid^="${rowPrefix}"]`).first();
+      await expect(firstRow).toBeVisible();
+      const before = [await field.boundingBox(), await firstRow.boundingBox()];
+      const rows = await page.locator(`[data-testid^="${rowPrefix}"]`).count();
+      await field.pressSequentially(typed);
+      await expect(page.locator(`[data-testid^="${rowPrefix}"]`)).not.toHaveCount(rows);
+      expect([await field.boundingBox(), await firstRow.boundingBox()]).toEqual(before);
+    });
+  }
 });
 
 test("the service's refusal of a number shows its text, and the country picker changes the code sent", async ({

@@ -18,6 +18,8 @@ export interface Req {
   token: string | undefined;
   /** Scheme, host and port this stand-in was reached at; for absolute addresses. */
   origin: string;
+  /** A line for whoever runs the stand-in (its console under `npm start`). */
+  tell?: (line: string) => void;
 }
 
 export interface Reply {
@@ -33,6 +35,8 @@ export interface Route {
   /** Exact path, without the leading slash, e.g. "api/home/index". */
   path: string;
   handle: (req: Req) => Reply | Promise<Reply>;
+  /** What a test control does, for the stand-in's own root page. */
+  about?: string;
 }
 
 export interface Family {

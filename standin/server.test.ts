@@ -132,3 +132,19 @@ test('logs requests for the journeys, and reset clears the log', async () => {
   await control('reset');
   assert.equal((await (await get('__control/requests')).json()).length, 0);
 });
+
+test('its root answers a page that names it and lists what it serves and its controls', async () => {
+  const res = await get('');
+  assert.equal(res.status, 200);
+  assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+  const page = await res.text();
+  assert.match(page, /<title>tuvimelko stand-in service<\/title>/);
+  for (const listed of [
+    'GET /api/home/index',
+    'POST /api/register/phone',
+    'POST /__control/reset',
+    'GET /__control/register/code',
+  ]) {
+    assert.ok(page.includes(listed), listed);
+  }
+});

@@ -4,6 +4,7 @@ import { families } from './families';
 import type { Method, Reply, Route } from './core';
 import { armFault, clearFaults, isOffline, setOffline, takeFault, type FaultKind } from './faults';
 import { serveImage, serveMedia } from './media';
+import { rootPage } from './rootPage';
 
 // The stand-in service: a development and test tool, not part of the app.
 
@@ -35,10 +36,12 @@ function resetAll(): void {
 }
 
 const controlRoutes: Route[] = [
-  { method: 'POST', path: 'reset', handle: () => (resetAll(), { json: { ok: true } }) },
+  { method: 'POST', path: 'reset', about: 'back to the seed', handle: () => (resetAll(), { json: { ok: true } }) },
   {
     method: 'POST',
     path: 'fault',
+    about:
+      'the next {times} requests to {path} ("*": any) drop, or answer html, empty, refuse {text}, slow {ms} or error500',
     handle: (req) => {
       const b = req.body as { path?: string; kind?: FaultKind; times?: number; ms?: number; text?: string };
       if (!b.path || !b.kind) return { status: 400, json: { error: 'path and kind are needed' } };
@@ -46,13 +49,24 @@ const controlRoutes: Route[] = [
       return { json: { ok: true } };
     },
   },
-  { method: 'POST', path: 'clear-faults', handle: () => (clearFaults(), { json: { ok: true } }) },
+  {
+    method: 'POST',
+    path: 'clear-faults',
+    about: 'clears armed faults',
+    handle: () => (clearFaults(), { json: { ok: true } }),
+  },
   {
     method: 'POST',
     path: 'offline',
+    about: 'every request but the controls drops from {on: true} until {on: false}',
     handle: (req) => (setOffline(req.body.on !== false), { json: { ok: true } }),
   },
-  { method: 'GET', path: 'requests', handle: () => ({ json: requestLog }) },
+  {
+    method: 'GET',
+    path: 'requests',
+    about: 'the log of requests made, oldest first',
+    handle: () => ({ json: requestLog }),
+  },
 ];
 
 function routeTable(): Map<string, Route> {
@@ -63,6 +77,8 @@ function routeTable(): Map<string, Route> {
     for (const r of family.controls ?? []) add(`__control/${family.name}/`, r);
   }
   for (const r of controlRoutes) add('__control/', r);
+  const page = rootPage(families, controlRoutes);
+  add('', { method: 'GET', path: '', handle: () => ({ body: page, contentType: 'text/html; charset=utf-8' }) });
   return table;
 }
 
@@ -116,7 +132,13 @@ export interface Standin {
   close: () => Promise<void>;
 }
 
-export function startStandin(port = 4000, host = '127.0.0.1'): Promise<Standin> {
+export interface StandinOptions {
+  /** Where lines for whoever runs the stand-in go (the SMS codes it "sends"); nowhere by default. */
+  tell?: (line: string) => void;
+}
+
+export function startStandin(port = 4000, host = '127.0.0.1', options: StandinOptions = {}): Promise<Standin> {
+  const tell = options.tell ?? (() => undefined);
   const table = routeTable();
   const server = createServer(async (req, res) => {
     try {
@@ -175,6 +197,7 @@ export function startStandin(port = 4000, host = '127.0.0.1'): Promise<Standin> 
         headers: req.headers,
         token: req.headers.authorization,
         origin: `http://${req.headers.host ?? `${host}:${port}`}`,
+        tell,
       });
       send(res, reply);
     } catch {

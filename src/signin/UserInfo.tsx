@@ -243,6 +243,7 @@ export function UserInfo() {
             </View>
             <FlatList
               data={rows}
+              style={styles.pickerList}
               keyExtractor={(row) => String(row.id)}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
@@ -371,6 +372,9 @@ const styles = StyleSheet.create({
   enterText: { color: 'white', fontSize: 16, fontFamily: fonts.medium },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   picker: { width: '85%', height: '75%', backgroundColor: 'white', borderRadius: 10, padding: 12 },
+  // The list scrolls in the room the field leaves; a long list would squeeze
+  // the field, which then grew back as a search shortened the list.
+  pickerList: { flex: 1 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -199,6 +199,7 @@ export function VerifyPhone() {
             />
             <FlatList
               data={List}
+              style={styles.pickerList}
               keyExtractor={(row) => row.name}
               keyboardShouldPersistTaps="handled"
               initialNumToRender={20}
@@ -266,6 +267,9 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   picker: { width: '88%', height: '80%', backgroundColor: 'white', borderRadius: 10, padding: 12 },
   pickerTitle: { textAlign: 'center', fontSize: 15, fontFamily: fonts.medium, marginBottom: 10 },
+  // The list scrolls in the room the field leaves; a long list would squeeze
+  // the field, which then grew back as a search shortened the list.
+  pickerList: { flex: 1 },
   search: {
     height: 44,
     borderWidth: 1,

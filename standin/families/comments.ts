@@ -211,12 +211,11 @@ const routes: Route[] = [
 ];
 
 const controls: Route[] = [
-  // The review queue, oldest first.
-  { method: 'GET', path: 'pending', handle: () => ({ json: queue }) },
+  { method: 'GET', path: 'pending', about: 'the review queue, oldest first', handle: () => ({ json: queue }) },
   {
-    // Approves one queued post by its id, or every one when no id is given.
     method: 'POST',
     path: 'approve',
+    about: 'publishes the queued post {id}, or every queued post when no id is given',
     handle: (req) => {
       const id = req.body.id;
       const chosen = id === undefined ? [...queue] : queue.filter((p) => p.id === id);
@@ -229,6 +228,7 @@ const controls: Route[] = [
   {
     method: 'GET',
     path: 'votes',
+    about: 'the votes cast on comments',
     handle: () => ({
       json: Object.fromEntries(voteAddresses.map((a) => [a, Object.fromEntries(votes[a])])),
     }),

@@ -41,7 +41,9 @@ export const experiences: Family = {
       },
     },
   ],
-  controls: [{ method: 'GET', path: 'queue', handle: () => ({ json: reviewQueue }) }],
+  controls: [
+    { method: 'GET', path: 'queue', about: 'experiences sent for review', handle: () => ({ json: reviewQueue }) },
+  ],
   reset: () => {
     reviewQueue = [];
   },

@@ -48,6 +48,7 @@ export const home: Family = {
     {
       method: 'POST',
       path: 'alert',
+      about: 'shows {on: true} or hides {on: false} the home notice',
       handle: (req) => {
         alertOn = req.body.on !== false;
         return { json: { ok: true, on: alertOn } };
@@ -56,6 +57,7 @@ export const home: Family = {
     {
       method: 'POST',
       path: 'counts',
+      about: 'sets the home counters (a number, or null to leave one out), e.g. {science: 3}',
       handle: (req) => {
         for (const name of Object.keys(seedCounts) as CountName[]) {
           const value = req.body[name];

@@ -190,6 +190,7 @@ export const mezaj: Family = {
     {
       method: 'POST',
       path: 'refuse',
+      about: "refuses the test's answers with {text}, until {on: false}",
       handle: (req) => {
         const b = req.body as { on?: unknown; text?: unknown };
         refusal = b.on === false ? undefined : typeof b.text === 'string' ? b.text : defaultRefusal;

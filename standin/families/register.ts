@@ -4,8 +4,9 @@ import { boundaryOf, imageKind, parseMultipart } from '../multipart';
 import { placeholderPng } from '../png';
 
 // Sign-in by mobile number and SMS code, new accounts, and the avatar upload.
-// The stand-in "sends" an SMS by keeping its text per number; tests read it
-// through /__control/register/code?phone=...&country_code=...
+// The stand-in "sends" an SMS by keeping its text per number and printing the
+// code on its console; tests read it through
+// /__control/register/code?phone=...&country_code=...
 
 export interface StandinUser {
   id: number;
@@ -106,6 +107,8 @@ function askPhone(req: Req): Reply {
   const hash = text(req.body.read_code);
   const smsText = `کد تایید شما در توویملکو: ${code}${hash ? `\n${hash}` : ''}`;
   sent.set(n.key, { code, text: smsText, count: (sent.get(n.key)?.count ?? 0) + 1 });
+  const [countryDigits, national] = n.key.split(':');
+  req.tell?.(`SMS to +${countryDigits} ${national}: sign-in code ${code}`);
   return ok('کد تایید برای شما ارسال شد');
 }
 
@@ -224,6 +227,7 @@ export const register: Family = {
     {
       method: 'GET',
       path: 'code',
+      about: 'the last sign-in SMS sent to ?phone=...&country_code=... (also printed on the console)',
       handle: (req) => {
         const key = numberKey(req.query.get('phone') ?? '', req.query.get('country_code') ?? '+98');
         const sms = sent.get(key);

@@ -248,6 +248,9 @@ export function HVideoView() {
 
   const comments = item.comments;
   const downloading = download !== null;
+  // The shown tab fills the page below the tab bar, so the comments' ground
+  // reaches the bottom however few there are.
+  const [pageHeight, setPageHeight] = useState(0);
 
   const header = (
     <View style={styles.header}>
@@ -361,7 +364,7 @@ export function HVideoView() {
   );
 
   const content = (
-    <View style={styles.content}>
+    <View style={[styles.content, { minHeight: Math.max(styles.content.minHeight, pageHeight - tabBarHeight) }]}>
       {built.A ? (
         <View style={tab === 'A' ? null : styles.hidden} testID="related-list">
           <FlatList
@@ -428,6 +431,7 @@ export function HVideoView() {
             renderItem={({ index }) => page[index]}
             stickyHeaderIndices={[1]}
             style={styles.fill}
+            onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
             testID="video-page-scroll"
           />
         )}
@@ -465,6 +469,8 @@ function RelatedRow({ entry, current, onPress }: RelatedRowProps) {
   );
 }
 
+const tabBarHeight = 45;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
@@ -501,7 +507,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   tabBar: {
-    height: 45,
+    height: tabBarHeight,
     flexDirection: 'row',
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
