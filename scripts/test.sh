@@ -1,16 +1,21 @@
 #!/usr/bin/env bash
-# npm test: installs what is missing, then type-checks (also as the Android
-# build resolves modules), lints, runs the unit tests, generates the Android
-# project, builds the web app, checks the JavaScript its start-up loads against
-# the budget in scripts/size-budget.json and runs the browser journeys.
+# npm test: installs what is missing, then type-checks (the app, also as the
+# Android and the web builds resolve modules, then the tests and tools), lints,
+# runs the unit tests, generates the Android project, builds the web app,
+# checks the JavaScript its start-up loads against the budget in
+# scripts/size-budget.json and runs the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
 
-echo "› type-check"
+echo "› type-check the app"
 npx tsc --noEmit -p .
 echo "› type-check as the Android build resolves modules"
 npx tsc --noEmit -p tsconfig.android.json
+echo "› type-check as the web build resolves modules"
+npx tsc --noEmit -p tsconfig.web.json
+echo "› type-check the tests, the test kit, the stand-in and the scripts (and each platform form against its phone form)"
+npx tsc --noEmit -p tsconfig.test.json
 echo "› lint"
 npx eslint . --max-warnings 0
 echo "› unit tests"

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 /** On the web the status bar's colour is the page's theme colour. */
-export function StatusBarColor({ color }: { color: string; light?: boolean }) {
+export function StatusBarColor({ color }: { color: string; light?: boolean }): ReactElement | null {
   useEffect(() => {
     let meta = document.querySelector('meta[name="theme-color"]');
     if (!meta) {

@@ -1,4 +1,14 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { MediaEvents, MediaHandle, VideoSurfaceProps } from './mediaTypes';
@@ -13,8 +23,8 @@ interface WebVideoHandle {
   nativeRef?: { current: HTMLVideoElement | null };
 }
 
-function elementOf(view: RefObject<VideoView | null>): HTMLVideoElement | null {
-  return (view.current as unknown as WebVideoHandle | null)?.nativeRef?.current ?? null;
+function elementOf(view: RefObject<unknown>): HTMLVideoElement | null {
+  return (view.current as WebVideoHandle | null)?.nativeRef?.current ?? null;
 }
 
 function drive(video: HTMLVideoElement | null, play: boolean) {
@@ -22,6 +32,10 @@ function drive(video: HTMLVideoElement | null, play: boolean) {
   if (play) video.play()?.catch(() => undefined);
   else video.pause();
 }
+
+// expo-video's web view is typed for its web player class, while its web hook
+// is typed to hand out the shared player interface: the same object.
+type WebPlayer = ComponentProps<typeof VideoView>['player'];
 
 /** A video drawn to fit its box on black, driven by a paused flag, with no controls of its own. */
 export const VideoSurface = forwardRef<MediaHandle, VideoSurfaceProps>(function VideoSurface(
@@ -32,7 +46,7 @@ export const VideoSurface = forwardRef<MediaHandle, VideoSurfaceProps>(function 
   const player = useVideoPlayer(firstUri, (p) => {
     p.loop = false;
   });
-  const view = useRef<VideoView>(null);
+  const view = useRef<ComponentRef<typeof VideoView>>(null);
   // A hidden page counts as the background.
   const foreground = useForeground();
   const shouldPlay = !paused && foreground;
@@ -96,7 +110,7 @@ export const VideoSurface = forwardRef<MediaHandle, VideoSurfaceProps>(function 
   return (
     <VideoView
       ref={view}
-      player={player}
+      player={player as WebPlayer}
       nativeControls={false}
       contentFit="contain"
       fullscreenOptions={{ enable: false }}

@@ -1,5 +1,5 @@
-// Start-up marks for measuring the web build; the phone keeps none.
+import type { TimeMark } from './markTime.types';
 
-export type TimeMark = 'splash-end' | 'home-drawn';
+// Start-up marks for measuring the web build; the phone keeps none.
 
 export function markTime(_name: TimeMark): void {}

@@ -1,4 +1,4 @@
-import type { TimeMark } from './markTime';
+import type { TimeMark } from './markTime.types';
 
 // Start-up marks on the page's performance timeline (read by `npm run lighthouse`).
 // Only the first of each counts: home mounts again after a sign-out, say.

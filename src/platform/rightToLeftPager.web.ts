@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { RightToLeftPager } from './rightToLeftPager';
+import type { RightToLeftPager } from './rightToLeftPager.types';
 
 // Browsers do not scroll a mirrored box by touch, so the scroll box is laid out
 // right to left instead (its offsets run from 0 towards the negative) and each

@@ -1,5 +1,5 @@
 // Test double of the secure store: an in-memory map that tests can inspect or break.
-export const hasSecureStore = true;
+export const hasSecureStore: boolean = true;
 
 export const secrets = new Map<string, string>();
 export const secureControl = { failWrites: false };

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 // On the phone the sign-in token lives in the system's secure store.
-export const hasSecureStore = true;
+export const hasSecureStore: boolean = true;
 
 export async function readSecret(key: string): Promise<string | null> {
   try {

@@ -1,4 +1,4 @@
 // On the phone the splash is all drawn by the app.
-export const stillSplashPainted = false;
+export const stillSplashPainted: boolean = false;
 
 export function dismissStaticSplash(): void {}
