@@ -37,18 +37,18 @@ export const homeStack: StackTable<HomeStackParams> = {
     List1: lazyScreen(() => import('./education/List1').then((m) => m.List1)),
     ChooseList: lazyScreen(() => import('./education/ChooseList').then((m) => m.ChooseList)),
     PrescriptionList: lazyScreen(() => import('./education/PrescriptionList').then((m) => m.PrescriptionList)),
-    ExperiencesList: lazyScreen(() => import('./ExperiencesList').then((m) => m.ExperiencesList)),
-    ExperiencesView: lazyScreen(() => import('./ExperiencesView').then((m) => m.ExperiencesView)),
-    SendExprience: lazyScreen(() => import('./SendExprience').then((m) => m.SendExprience)),
+    ExperiencesList: lazyScreen(() => import('./experiences/ExperiencesList').then((m) => m.ExperiencesList)),
+    ExperiencesView: lazyScreen(() => import('./experiences/ExperiencesView').then((m) => m.ExperiencesView)),
+    SendExprience: lazyScreen(() => import('./experiences/SendExprience').then((m) => m.SendExprience)),
     HVideoList: lazyScreen(() => import('./videos/HVideoList').then((m) => m.HVideoList)),
     List2: lazyScreen(() => import('./education/List2').then((m) => m.List2)),
   },
 };
 
 export const homeRootScreens: ScreenTable<HomeRootParams> = {
-  Test: lazyScreen(() => import('./Test').then((m) => m.Test)),
-  MezajAnswer: lazyScreen(() => import('./MezajAnswer').then((m) => m.MezajAnswer)),
-  MezajTest: lazyScreen(() => import('./MezajTest').then((m) => m.MezajTest)),
+  Test: lazyScreen(() => import('./temperament/Test').then((m) => m.Test)),
+  MezajAnswer: lazyScreen(() => import('./temperament/MezajAnswer').then((m) => m.MezajAnswer)),
+  MezajTest: lazyScreen(() => import('./temperament/MezajTest').then((m) => m.MezajTest)),
   ViewText: lazyScreen(() => import('./education/ViewText').then((m) => m.ViewText)),
   HVideoView: {
     component: lazyScreen(() => import('./videos/HVideoView').then((m) => m.HVideoView)),

@@ -5,7 +5,7 @@ import { basketCountReducer } from '../shop/basketCountSlice';
 import { addProductReducer } from '../shop/addProductSlice';
 import { cartListReducer } from '../cart/cartListSlice';
 import { wholeCartReducer } from '../wholesale/wholeCartSlice';
-import { testReducer } from '../home/testSlice';
+import { testReducer } from '../home/temperament/testSlice';
 import { eventsReducer } from './eventsSlice';
 
 export function makeStore() {

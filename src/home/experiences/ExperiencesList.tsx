@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../nav/params';
-import type { HomeStackParams } from './homeRoutes';
-import { useCachedLoad } from '../net/useCachedLoad';
-import { AppText } from '../widgets/AppText';
-import { Loading } from '../widgets/Loading';
-import { SearchHeader } from '../widgets/SearchHeader';
-import { Feather } from '../widgets/icons';
-import { shadow } from '../widgets/shadow';
-import { fonts } from '../widgets/theme';
+import { useAppNavigation } from '../../nav/params';
+import type { HomeStackParams } from '../homeRoutes';
+import { useCachedLoad } from '../../net/useCachedLoad';
+import { AppText } from '../../widgets/AppText';
+import { Loading } from '../../widgets/Loading';
+import { SearchHeader } from '../../widgets/SearchHeader';
+import { Feather } from '../../widgets/icons';
+import { shadow } from '../../widgets/shadow';
+import { fonts } from '../../widgets/theme';
 import { ExperienceAvatar } from './ExperienceAvatar';
 import { authorOf, cutSubject, cutText } from './experienceList';
-import { readExperience, type Experience } from './homeRecords';
-import { experiencesPath } from './homePaths';
-import { searchByName } from '../widgets/searchByName';
-import { keyOf, readList, textOf } from '../net/replyFields';
+import { readExperience, type Experience } from '../homeRecords';
+import { experiencesPath } from '../homePaths';
+import { searchByName } from '../../widgets/searchByName';
+import { keyOf, readList, textOf } from '../../net/replyFields';
 
 /** Every published experience as cards, searched by subject on the phone. */
 export function ExperiencesList() {

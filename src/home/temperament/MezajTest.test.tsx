@@ -1,10 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { bindTokenSource, makeStore, type AppStore } from '../store/store';
-import { set_api_home } from '../store/eventsSlice';
-import { NavigationRoot } from '../app/NavigationRoot';
-import { navigationRef, resetRootTo } from '../nav/navigationRef';
-import { pressBack, resetBackFake } from '../platform/backButton.fake';
+import { bindTokenSource, makeStore, type AppStore } from '../../store/store';
+import { set_api_home } from '../../store/eventsSlice';
+import { NavigationRoot } from '../../app/NavigationRoot';
+import { navigationRef, resetRootTo } from '../../nav/navigationRef';
+import { pressBack, resetBackFake } from '../../platform/backButton.fake';
 
 /** Texts compared byte for byte, their blanks included. */
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

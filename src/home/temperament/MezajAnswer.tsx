@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppNavigation, useScreenParams } from '../nav/params';
-import { onBackPress } from '../platform/backButton';
-import { AppText } from '../widgets/AppText';
-import { BackButton } from '../widgets/BackButton';
-import { Feather } from '../widgets/icons';
-import { shadow } from '../widgets/shadow';
-import { colors, fonts } from '../widgets/theme';
+import { useAppNavigation, useScreenParams } from '../../nav/params';
+import { onBackPress } from '../../platform/backButton';
+import { AppText } from '../../widgets/AppText';
+import { BackButton } from '../../widgets/BackButton';
+import { Feather } from '../../widgets/icons';
+import { shadow } from '../../widgets/shadow';
+import { colors, fonts } from '../../widgets/theme';
 import { temperamentAdvice } from './temperamentAdvice';
 import {
   axisSlots,

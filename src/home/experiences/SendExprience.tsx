@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useAction } from '../net/useAction';
-import { showToast } from '../platform/toast';
-import { AppText } from '../widgets/AppText';
-import { Header1 } from '../widgets/Header1';
-import { ToastHost } from '../widgets/ToastHost';
-import { shadow } from '../widgets/shadow';
-import { colors, fonts } from '../widgets/theme';
+import { useAction } from '../../net/useAction';
+import { showToast } from '../../platform/toast';
+import { AppText } from '../../widgets/AppText';
+import { Header1 } from '../../widgets/Header1';
+import { ToastHost } from '../../widgets/ToastHost';
+import { shadow } from '../../widgets/shadow';
+import { colors, fonts } from '../../widgets/theme';
 import { checkExperience, experienceToast, sendFailedText, sentText } from './experienceForm';
-import { sendExperiencePath } from './homePaths';
+import { sendExperiencePath } from '../homePaths';
 
 const toast = (text: string) => showToast(text, experienceToast);
 

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { observeToasts, type ToastRequest } from '../platform/toast';
-import { ToastHost } from '../widgets/ToastHost';
+import { observeToasts, type ToastRequest } from '../../platform/toast';
+import { ToastHost } from '../../widgets/ToastHost';
 import { sendFailedText, sentText, subjectMissingText, textMissingText } from './experienceForm';
 import { SendExprience, points } from './SendExprience';
 

@@ -1,4 +1,4 @@
-import type { ToastOptions } from '../platform/toast';
+import type { ToastOptions } from '../../platform/toast';
 
 // The send form's checks and its texts.
 

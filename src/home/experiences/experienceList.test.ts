@@ -1,5 +1,5 @@
 import { authorOf, cutSubject, cutText } from './experienceList';
-import type { Experience } from './homeRecords';
+import type { Experience } from '../homeRecords';
 
 const units = (n: number, letter = 'ب') => letter.repeat(n);
 

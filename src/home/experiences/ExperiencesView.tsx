@@ -1,20 +1,20 @@
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useScreenParams } from '../nav/params';
-import { withQuery } from '../net/SimpleFetch';
-import { cacheKey } from '../net/storage';
-import { useCachedLoad } from '../net/useCachedLoad';
-import { AppText } from '../widgets/AppText';
-import { Header1 } from '../widgets/Header1';
-import { Loading } from '../widgets/Loading';
-import { Ionicons } from '../widgets/icons';
-import { shadow } from '../widgets/shadow';
-import { fonts } from '../widgets/theme';
+import { useScreenParams } from '../../nav/params';
+import { withQuery } from '../../net/SimpleFetch';
+import { cacheKey } from '../../net/storage';
+import { useCachedLoad } from '../../net/useCachedLoad';
+import { AppText } from '../../widgets/AppText';
+import { Header1 } from '../../widgets/Header1';
+import { Loading } from '../../widgets/Loading';
+import { Ionicons } from '../../widgets/icons';
+import { shadow } from '../../widgets/shadow';
+import { fonts } from '../../widgets/theme';
 import { ExperienceAvatar } from './ExperienceAvatar';
 import { authorOf } from './experienceList';
-import { readExperience, type Experience } from './homeRecords';
-import { experiencePath } from './homePaths';
-import { textOf } from '../net/replyFields';
+import { readExperience, type Experience } from '../homeRecords';
+import { experiencePath } from '../homePaths';
+import { textOf } from '../../net/replyFields';
 
 /** One experience in full: its author card and its content card. */
 export function ExperiencesView() {

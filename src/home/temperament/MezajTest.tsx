@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../nav/params';
-import { openTabScreen } from '../nav/navigationRef';
-import { useAction } from '../net/useAction';
-import { AppText } from '../widgets/AppText';
-import { Header1 } from '../widgets/Header1';
-import { Loading } from '../widgets/Loading';
-import { shadow } from '../widgets/shadow';
-import { fonts } from '../widgets/theme';
+import { useAppNavigation } from '../../nav/params';
+import { openTabScreen } from '../../nav/navigationRef';
+import { useAction } from '../../net/useAction';
+import { AppText } from '../../widgets/AppText';
+import { Header1 } from '../../widgets/Header1';
+import { Loading } from '../../widgets/Loading';
+import { shadow } from '../../widgets/shadow';
+import { fonts } from '../../widgets/theme';
 import { Test } from './Test';
-import { mezajPath } from './homePaths';
+import { mezajPath } from '../homePaths';
 import { readQuestionnaire, type TestQuestion } from './testSlice';
 
 const introText =

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isRecord, numberOrText, sameId } from '../net/replyFields';
+import { isRecord, numberOrText, sameId } from '../../net/replyFields';
 
 /** A choice of a test question; its id is never 0. */
 export interface TestChoice {

@@ -1,5 +1,5 @@
-import { fieldsOf, textOf } from '../net/replyFields';
-import type { Experience } from './homeRecords';
+import { fieldsOf, textOf } from '../../net/replyFields';
+import type { Experience } from '../homeRecords';
 
 // How the experiences list cuts its cards' texts. Lengths count 16-bit
 // text units, as the strings hold them.

@@ -3,16 +3,16 @@ import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { makeStore, type AppStore } from '../store/store';
-import { observeToasts, type ToastRequest } from '../platform/toast';
+import { makeStore, type AppStore } from '../../store/store';
+import { observeToasts, type ToastRequest } from '../../platform/toast';
 import { setLists, type TestQuestion } from './testSlice';
 import { Test } from './Test';
 
 // Every text the pager draws, frame by frame, to show that no other sheet ever appears.
 const mockDrawn: string[] = [];
-jest.mock('../widgets/AppText', () => {
+jest.mock('../../widgets/AppText', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('../widgets/AppText')>('../widgets/AppText');
+  const actual = jest.requireActual<typeof import('../../widgets/AppText')>('../../widgets/AppText');
   return {
     AppText: (props: { children?: unknown }) => {
       mockDrawn.push(React.Children.toArray(props.children as never).join(''));

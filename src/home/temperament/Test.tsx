@@ -10,17 +10,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useAppNavigation } from '../nav/params';
-import { useAction } from '../net/useAction';
-import { rightToLeftPager } from '../platform/rightToLeftPager';
-import { showToast } from '../platform/toast';
-import { useAppDispatch, useAppSelector } from '../store/store';
-import { AppText } from '../widgets/AppText';
-import { Ionicons } from '../widgets/icons';
-import { shadow } from '../widgets/shadow';
-import { fonts } from '../widgets/theme';
-import { textOf } from '../net/replyFields';
-import { mezajPath } from './homePaths';
+import { useAppNavigation } from '../../nav/params';
+import { useAction } from '../../net/useAction';
+import { rightToLeftPager } from '../../platform/rightToLeftPager';
+import { showToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store/store';
+import { AppText } from '../../widgets/AppText';
+import { Ionicons } from '../../widgets/icons';
+import { shadow } from '../../widgets/shadow';
+import { fonts } from '../../widgets/theme';
+import { textOf } from '../../net/replyFields';
+import { mezajPath } from '../homePaths';
 import {
   answerString,
   isComplete,
@@ -31,7 +31,7 @@ import {
   type TestQuestion,
 } from './testSlice';
 
-const background = require('../assets/Images/drawer.png');
+const background = require('../../assets/Images/drawer.png');
 
 const chosenRow = '#ABEBC6';
 const disc = '#28B463';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Feather } from '../widgets/icons';
+import { Feather } from '../../widgets/icons';
 
 /** The author's round picture; a plain round sign when the reply has none. */
 export function ExperienceAvatar({ uri, size }: { uri: string; size: number }) {
