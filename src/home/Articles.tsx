@@ -6,7 +6,7 @@ import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
 import { Loading } from '../widgets/Loading';
 import { Feather } from '../widgets/icons';
-import { fonts } from '../widgets/theme';
+import { fonts, greys } from '../widgets/theme';
 import { articleCardSize, articleVeil, columns, readArticle, type ScienceArticleItem } from './articleGrid';
 import { sciencePath } from './homePaths';
 import { keyOf, readList, textOf } from '../net/replyFields';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   // The first card of a row stands at the right.
   row: { flexDirection: 'row-reverse' },
   cell: { alignItems: 'center', marginVertical: 8 },
-  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: '#D5D8DC', justifyContent: 'flex-end' },
+  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: greys.line, justifyContent: 'flex-end' },
   caption: { padding: 10, alignItems: 'flex-end' },
   name: { color: 'white', fontFamily: fonts.medium, fontSize: 14, textAlign: 'right' },
   views: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 4 },

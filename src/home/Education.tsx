@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../widgets/AppText';
-import { fonts } from '../widgets/theme';
+import { fonts, greys } from '../widgets/theme';
 import { educationCategories } from './educationCategories';
 import { useHomeNavigation } from './useHomeNavigation';
 
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 12,
     borderWidth: border,
-    borderColor: '#E5E8E8',
+    borderColor: greys.placeholder,
     overflow: 'hidden',
   },
   tile: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  pressed: { backgroundColor: '#F2F3F4' },
-  name: { marginTop: 8, fontFamily: fonts.medium, fontSize: 12, textAlign: 'center', color: '#212F3D' },
+  pressed: { backgroundColor: greys.page },
+  name: { marginTop: 8, fontFamily: fonts.medium, fontSize: 12, textAlign: 'center', color: greys.ink },
 });

@@ -4,7 +4,7 @@ import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
 import { RtlScrollRow } from '../widgets/RtlScrollRow';
 import { shadow } from '../widgets/shadow';
-import { fonts } from '../widgets/theme';
+import { fonts, greys } from '../widgets/theme';
 import { previewOf } from './homeRecords';
 import { videoTitle } from './homeRules';
 import { keyOf, textOf } from '../net/replyFields';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 6, paddingBottom: 8, paddingTop: 2 },
   card: { backgroundColor: 'white', borderRadius: 10, marginHorizontal: 6, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  thumb: { height: '63%', width: '100%', backgroundColor: '#E5E8E8' },
+  thumb: { height: '63%', width: '100%', backgroundColor: greys.placeholder },
   fill: { width: '100%', height: '100%' },
   playLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   duration: {
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     paddingHorizontal: 8,
     marginTop: 4,
-    color: '#212F3D',
+    color: greys.ink,
   },
-  view: { position: 'absolute', bottom: 6, right: 8, fontSize: 10, color: '#7B7D7D' },
+  view: { position: 'absolute', bottom: 6, right: 8, fontSize: 10, color: greys.faint },
 });

@@ -3,7 +3,7 @@ import { openExternal } from '../platform/openExternal';
 import type { HomeAlert } from './homeRecords';
 import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
-import { colors, fonts } from '../widgets/theme';
+import { colors, fonts, greys } from '../widgets/theme';
 import { alertTexts } from './homeRules';
 
 /**
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
   content: { paddingBottom: 14 },
   title: { fontFamily: fonts.bold, fontSize: 15, textAlign: 'center', marginTop: 14, paddingHorizontal: 14 },
-  text: { fontSize: 13, lineHeight: 24, textAlign: 'right', marginTop: 8, paddingHorizontal: 14, color: '#424949' },
+  text: { fontSize: 13, lineHeight: 24, textAlign: 'right', marginTop: 8, paddingHorizontal: 14, color: greys.text },
   button: {
     marginTop: 14,
     marginHorizontal: 14,

@@ -5,7 +5,7 @@ import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
 import { RtlScrollRow } from '../widgets/RtlScrollRow';
 import { shadow } from '../widgets/shadow';
-import { fonts } from '../widgets/theme';
+import { fonts, greys } from '../widgets/theme';
 import { keyOf, listOf, textOf } from '../net/replyFields';
 import { readExperience, type Experience } from './homeRecords';
 import { RowTitle } from './RowTitle';
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
   cardBox: { marginHorizontal: 6, borderRadius: 12, backgroundColor: 'white' },
   card: { borderRadius: 12, padding: 12, alignItems: 'center', minHeight: 250 },
   pressed: { opacity: 0.8 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#D5DBDB' },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: greys.track },
   userName: { marginTop: 6, fontFamily: fonts.bold, fontSize: 13, textAlign: 'center' },
-  province: { fontSize: 11, color: '#7B7D7D', textAlign: 'center' },
+  province: { fontSize: 11, color: greys.faint, textAlign: 'center' },
   subject: {
     alignSelf: 'stretch',
     marginTop: 8,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     color: '#1D8348',
   },
-  text: { alignSelf: 'stretch', marginTop: 4, fontSize: 12, lineHeight: 20, textAlign: 'right', color: '#424949' },
+  text: { alignSelf: 'stretch', marginTop: 4, fontSize: 12, lineHeight: 20, textAlign: 'right', color: greys.text },
   bottom: {
     alignSelf: 'stretch',
     marginTop: 'auto',
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   meta: { flexDirection: 'row', alignItems: 'center' },
-  metaText: { fontSize: 11, color: '#7B7D7D', marginRight: 4 },
+  metaText: { fontSize: 11, color: greys.faint, marginRight: 4 },
   invite: {
     marginHorizontal: 12,
     marginTop: 6,
@@ -133,11 +133,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#D5DBDB',
+    borderColor: greys.track,
     borderRadius: 12,
   },
   inviteRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   inviteTexts: { alignItems: 'flex-end', marginRight: 10, flexShrink: 1 },
   inviteQuestion: { fontFamily: fonts.medium, fontSize: 13, textAlign: 'right' },
-  inviteHint: { fontSize: 11, color: '#7B7D7D', textAlign: 'right' },
+  inviteHint: { fontSize: 11, color: greys.faint, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
-import { fonts } from '../widgets/theme';
+import { fonts, greys } from '../widgets/theme';
 
 /** A home row's title line: the title at the right, the " بیشتر " button at the left. */
 export function RowTitle({ title, onMore, moreTestID }: { title: string; onMore: () => void; moreTestID: string }) {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 6,
   },
-  title: { flex: 1, textAlign: 'right', fontFamily: fonts.bold, fontSize: 14, color: '#212F3D', marginLeft: 10 },
+  title: { flex: 1, textAlign: 'right', fontFamily: fonts.bold, fontSize: 14, color: greys.ink, marginLeft: 10 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { cellsText, codeLength } from './codeRules';
+import { greys } from '../widgets/theme';
 
 export interface CodeFieldProps {
   value: string;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: greys.fieldLine,
     alignItems: 'center',
     justifyContent: 'center',
   },

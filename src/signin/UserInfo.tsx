@@ -24,7 +24,7 @@ import { StatusBarColor } from '../platform/StatusBarColor';
 import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
-import { fonts } from '../widgets/theme';
+import { fonts, greys } from '../widgets/theme';
 import { completeSignIn, readSignInReply, tagPushUser } from './completeSignIn';
 import { provinceById, provinces, searchProvinces, type Province } from './provinces';
 import { detailsPath } from './registerPaths';
@@ -313,11 +313,11 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontFamily: fonts.medium, marginRight: 8 },
   column: { padding: 16, paddingBottom: 30 },
-  avatar: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', backgroundColor: '#F2F3F4' },
+  avatar: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center', backgroundColor: greys.page },
   photoButton: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 10, padding: 6 },
   photoText: { fontSize: 14, color: '#00AF55', marginLeft: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.fieldLine },
   rowField: { flex: 1, alignItems: 'stretch' },
   label: { width: 120, fontSize: 14, textAlign: 'right', fontFamily: fonts.medium },
   input: {
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: 'black',
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: greys.rowLine,
     paddingHorizontal: 8,
     // The underline marks the field; no focus ring on the web.
     outlineStyle: 'solid',
@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
     minWidth: 140,
     height: 40,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: greys.fieldLine,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
@@ -379,7 +379,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: greys.fieldLine,
     borderRadius: 8,
     paddingHorizontal: 8,
     marginBottom: 8,
@@ -395,7 +395,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  provinceRow: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  provinceRow: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rowLine },
   provinceRowText: { fontSize: 14, textAlign: 'right' },
   registering: {
     flexDirection: 'row',

@@ -21,14 +21,13 @@ import { openExternal } from '../platform/openExternal';
 import { getAppHash } from '../platform/smsCode';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
-import { fonts } from '../widgets/theme';
+import { fonts, greys } from '../widgets/theme';
 import { countries, dialCode, iranCountry, searchCountries, type Country } from './countries';
 import { phonePath } from './registerPaths';
 import { signinToast } from './signinToast';
 
 const logo = require('../assets/Images/logo.png');
 const iranFlag = require('../assets/Images/iran-flag.png');
-
 
 /** The first sign-in screen: country, mobile number, the rules, and the request for a code. */
 export function VerifyPhone() {
@@ -231,7 +230,7 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: greys.fieldLine,
     borderRadius: 25,
     overflow: 'hidden',
   },
@@ -239,9 +238,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#F2F3F4',
+    backgroundColor: greys.page,
     borderRightWidth: 1,
-    borderRightColor: '#ccc',
+    borderRightColor: greys.fieldLine,
     maxWidth: '55%',
   },
   code: { fontSize: 15, writingDirection: 'ltr', marginRight: 6 },
@@ -273,7 +272,7 @@ const styles = StyleSheet.create({
   search: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: greys.fieldLine,
     borderRadius: 8,
     paddingHorizontal: 10,
     textAlign: 'right',
@@ -290,8 +289,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: greys.rowLine,
   },
-  rowCode: { fontSize: 14, writingDirection: 'ltr', color: '#424949' },
+  rowCode: { fontSize: 14, writingDirection: 'ltr', color: greys.text },
   rowName: { fontSize: 14, textAlign: 'right' },
 });

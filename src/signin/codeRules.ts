@@ -1,3 +1,5 @@
+import { greys } from '../widgets/theme';
+
 // Rules of the code screen: the code in an SMS, and the resend countdown.
 
 export const resendSeconds = 120;
@@ -18,7 +20,7 @@ export function countdownText(seconds: number): string {
 
 /** Red for the last 15 seconds. */
 export function countdownColor(seconds: number): string {
-  return seconds <= 15 ? 'red' : '#424949';
+  return seconds <= 15 ? 'red' : greys.text;
 }
 
 /** What the cells keep of typed text: digits only, at most four. */

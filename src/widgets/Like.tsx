@@ -4,7 +4,7 @@ import { countOf } from '../net/replyFields';
 import { useAction } from '../net/useAction';
 import { AppText } from './AppText';
 import { Ionicons } from './icons';
-import { fonts } from './theme';
+import { fonts, greys } from './theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -99,7 +99,7 @@ export function Like({ id, isliked, LikesNum, url, color, saveLike }: LikeProps)
           {shown.liked ? (
             <Ionicons name="heart" size={19} color="#B00000" testID="heart-filled" />
           ) : (
-            <Ionicons name="heart-outline" size={19} color={color ?? '#424949'} testID="heart-empty" />
+            <Ionicons name="heart-outline" size={19} color={color ?? greys.text} testID="heart-empty" />
           )}
         </Animated.View>
       </Pressable>

@@ -4,7 +4,7 @@ import { BackButton } from './BackButton';
 import { Feather } from './icons';
 import { Ticker } from './Ticker';
 import { shadow } from './shadow';
-import { fonts } from './theme';
+import { fonts, greys } from './theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F9F9',
+    backgroundColor: greys.bar,
     paddingHorizontal: 10,
   },
   button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { LinearGradient } from 'expo-linear-gradient';
 import { Header1 } from '../../widgets/Header1';
 import { AppText } from '../../widgets/AppText';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 import { readEducationGroup } from './educationTypes';
 import { keyOf, listOf } from '../../net/replyFields';
 import { useAppNavigation } from '../../nav/params';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     height: '77%',
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#D5D8DC',
+    backgroundColor: greys.line,
     justifyContent: 'flex-end',
   },
   pressed: { opacity: 0.85 },

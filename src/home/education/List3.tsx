@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { SearchHeader } from '../../widgets/SearchHeader';
 import { AppText } from '../../widgets/AppText';
 import { shadow } from '../../widgets/shadow';
-import { colors, fonts } from '../../widgets/theme';
+import { colors, fonts, greys } from '../../widgets/theme';
 import { readEducationGroup, type PrescriptionCategory } from './educationTypes';
 import { keyOf, listOf } from '../../net/replyFields';
 import { searchByName } from '../../widgets/searchByName';
@@ -126,7 +126,7 @@ function CategoryGrid({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  tabBar: { flexDirection: 'row', height: 46, backgroundColor: '#F7F9F9', ...shadow(4), zIndex: 1 },
+  tabBar: { flexDirection: 'row', height: 46, backgroundColor: greys.bar, ...shadow(4), zIndex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { fontFamily: fonts.medium, fontSize: 14, marginBottom: 8 },
   indicator: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },

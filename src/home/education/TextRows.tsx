@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/AppText';
 import { Feather, Ionicons } from '../../widgets/icons';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 import type { EducationText } from './educationTypes';
 import { keyOf } from '../../net/replyFields';
 import { rowCaption } from './educationRules';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5D8DC',
+    borderBottomColor: greys.line,
     backgroundColor: 'white',
   },
   pressed: { backgroundColor: '#F4F6F6' },

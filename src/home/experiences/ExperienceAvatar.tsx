@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Feather } from '../../widgets/icons';
+import { greys } from '../../widgets/theme';
 
 /** The author's round picture; a plain round sign when the reply has none. */
 export function ExperienceAvatar({ uri, size }: { uri: string; size: number }) {
@@ -15,6 +16,6 @@ export function ExperienceAvatar({ uri, size }: { uri: string; size: number }) {
 }
 
 const styles = StyleSheet.create({
-  blank: { backgroundColor: '#BDC3C7', alignItems: 'center', justifyContent: 'center' },
-  picture: { backgroundColor: '#E5E8E8' },
+  blank: { backgroundColor: greys.blank, alignItems: 'center', justifyContent: 'center' },
+  picture: { backgroundColor: greys.placeholder },
 });

@@ -8,7 +8,7 @@ import { Loading } from '../../widgets/Loading';
 import { SearchHeader } from '../../widgets/SearchHeader';
 import { Feather } from '../../widgets/icons';
 import { shadow } from '../../widgets/shadow';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 import { ExperienceAvatar } from './ExperienceAvatar';
 import { authorOf, cutSubject, cutText } from './experienceList';
 import { readExperience, type Experience } from '../homeRecords';
@@ -76,7 +76,7 @@ function ExperienceCard({ item, testID, onPress }: { item: Experience; testID: s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F3F4' },
+  page: { flex: 1, backgroundColor: greys.page },
   list: { paddingVertical: 8 },
   card: {
     backgroundColor: 'white',
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   userName: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'right' },
   province: { fontSize: 12, color: 'grey', textAlign: 'right' },
   subject: { marginTop: 10, fontFamily: fonts.bold, fontSize: 13, textAlign: 'right' },
-  text: { marginTop: 6, fontSize: 13, lineHeight: 22, color: '#424949', textAlign: 'right' },
+  text: { marginTop: 6, fontSize: 13, lineHeight: 22, color: greys.text, textAlign: 'right' },
   // Views at the right end, the date at the left end.
   bottom: { marginTop: 10, flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
   pair: { flexDirection: 'row-reverse', alignItems: 'center' },

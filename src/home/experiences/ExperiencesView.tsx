@@ -9,7 +9,7 @@ import { Header1 } from '../../widgets/Header1';
 import { Loading } from '../../widgets/Loading';
 import { Ionicons } from '../../widgets/icons';
 import { shadow } from '../../widgets/shadow';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 import { ExperienceAvatar } from './ExperienceAvatar';
 import { authorOf } from './experienceList';
 import { readExperience, type Experience } from '../homeRecords';
@@ -81,13 +81,13 @@ function InfoLine({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F3F4' },
+  page: { flex: 1, backgroundColor: greys.page },
   column: { padding: 10 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 14, marginBottom: 10, ...shadow(3) },
   centre: { alignItems: 'center', marginBottom: 10 },
   userName: { marginTop: 8, fontFamily: fonts.medium, fontSize: 15, textAlign: 'center' },
   line: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 6 },
-  lineText: { fontSize: 13, color: '#424949', textAlign: 'right', marginRight: 4 },
+  lineText: { fontSize: 13, color: greys.text, textAlign: 'right', marginRight: 4 },
   label: { fontFamily: fonts.bold, fontSize: 14 },
   body: { fontSize: 14, lineHeight: 26, textAlign: 'right' },
   gap: { marginTop: 12 },

@@ -6,7 +6,7 @@ import { AppText } from '../../widgets/AppText';
 import { Header1 } from '../../widgets/Header1';
 import { ToastHost } from '../../widgets/ToastHost';
 import { shadow } from '../../widgets/shadow';
-import { colors, fonts } from '../../widgets/theme';
+import { colors, fonts, greys } from '../../widgets/theme';
 import { checkExperience, experienceToast, sendFailedText, sentText } from './experienceForm';
 import { sendExperiencePath } from '../homePaths';
 
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
     borderWidth: 1,
-    borderColor: '#D5D8DC',
+    borderColor: greys.line,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,

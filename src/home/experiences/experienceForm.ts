@@ -1,4 +1,5 @@
 import type { ToastOptions } from '../../platform/toast';
+import { greys } from '../../widgets/theme';
 
 // The send form's checks and its texts.
 
@@ -17,7 +18,7 @@ export const experienceToast: ToastOptions = {
   fadeIn: 500,
   fadeOut: 600,
   opacity: 0.95,
-  backgroundColor: '#424949',
+  backgroundColor: greys.text,
   textColor: 'white',
 };
 

@@ -7,7 +7,7 @@ import { AppText } from '../../widgets/AppText';
 import { BackButton } from '../../widgets/BackButton';
 import { Feather } from '../../widgets/icons';
 import { shadow } from '../../widgets/shadow';
-import { colors, fonts } from '../../widgets/theme';
+import { colors, fonts, greys } from '../../widgets/theme';
 import { temperamentAdvice } from './temperamentAdvice';
 import {
   axisSlots,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 14, paddingBottom: 30 },
   card: { alignSelf: 'center', padding: 12, backgroundColor: 'white', borderRadius: 10, ...shadow(4) },
   chartTitle: { fontFamily: fonts.medium, fontSize: 15, textAlign: 'center', marginBottom: 8 },
-  chartNote: { fontFamily: fonts.regular, fontSize: 11, color: '#626567' },
+  chartNote: { fontFamily: fonts.regular, fontSize: 11, color: greys.muted },
   row: { flexDirection: 'row' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   axisText: { fontSize: 12, textAlign: 'center' },
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fonts.medium, fontSize: 15, textAlign: 'right' },
   resultText: { fontSize: 14, lineHeight: 26, textAlign: 'right', marginTop: 6, alignSelf: 'stretch' },
   treatments: { marginHorizontal: 16, marginTop: 22, marginBottom: 6 },
-  section: { marginHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDC3C7' },
+  section: { marginHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.blank },
   sectionHeader: {
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { AppText } from '../../widgets/AppText';
 import { Ionicons } from '../../widgets/icons';
 import { shadow } from '../../widgets/shadow';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 import { textOf } from '../../net/replyFields';
 import { mezajPath } from '../homePaths';
 import {
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   },
   discText: { color: 'white', fontFamily: fonts.medium, fontSize: 13 },
   choiceText: { flex: 1, fontSize: 14, lineHeight: 24, textAlign: 'right' },
-  position: { textAlign: 'center', fontFamily: fonts.medium, fontSize: 13, paddingVertical: 10, color: '#626567' },
+  position: { textAlign: 'center', fontFamily: fonts.medium, fontSize: 13, paddingVertical: 10, color: greys.muted },
   footer: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   send: {
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { AppText } from '../../widgets/AppText';
 import { Feather } from '../../widgets/icons';
 import { Loading } from '../../widgets/Loading';
 import { SearchHeader } from '../../widgets/SearchHeader';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 import { searchByName } from '../../widgets/searchByName';
 import { readVideoItem, type HomeVideoItem } from './HomeVideoItem';
 import { VideoThumb } from './VideoThumb';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5D8DC',
+    borderBottomColor: greys.line,
     backgroundColor: 'white',
   },
   texts: { flex: 1, height: '100%', justifyContent: 'space-between', paddingVertical: 10, paddingLeft: 10 },

@@ -31,7 +31,7 @@ import { VideoPlayer } from '../../widgets/fullVideo/VideoPlayer';
 import { Feather, Ionicons } from '../../widgets/icons';
 import { Like } from '../../widgets/Like';
 import { Loading } from '../../widgets/Loading';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 import { awaitedVideo, readHomeVideo } from './HomeVideo';
 import { readVideoItem, type HomeVideoItem } from './HomeVideoItem';
 import { ProgressCircle } from './ProgressCircle';
@@ -480,17 +480,17 @@ const styles = StyleSheet.create({
   controlRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 },
   downloadBox: { alignItems: 'center', justifyContent: 'center', minWidth: 70 },
   downloadButton: { flexDirection: 'row', alignItems: 'center' },
-  size: { fontSize: 12, color: '#424949', marginRight: 4 },
+  size: { fontSize: 12, color: greys.text, marginRight: 4 },
   caption: { fontSize: 11, color: '#1E8449', marginTop: 2 },
   cancelCaption: { color: 'red' },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewText: { fontSize: 13, color: '#424949' },
+  viewText: { fontSize: 13, color: greys.text },
   title: { fontFamily: fonts.medium, fontSize: 15, textAlign: 'right', marginVertical: 10, lineHeight: 26 },
   commentBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D5D8DC',
+    borderColor: greys.line,
     borderRadius: 22,
     paddingHorizontal: 10,
     marginBottom: 10,
@@ -511,7 +511,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: 'white',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5D8DC',
+    borderBottomColor: greys.line,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { fontFamily: fonts.medium, fontSize: 14 },
@@ -525,7 +525,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7E9',
+    borderBottomColor: greys.box,
   },
   relatedName: { flex: 1, fontSize: 13, textAlign: 'right', marginRight: 10, lineHeight: 22 },
 });

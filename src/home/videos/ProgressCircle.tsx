@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/AppText';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 
 export interface ProgressCircleProps {
   /** 0 to 1. */
@@ -20,7 +20,7 @@ export function ProgressCircle({
   size = 36,
   thickness = 3,
   color = '#1E8449',
-  trackColor = '#D5DBDB',
+  trackColor = greys.track,
 }: ProgressCircleProps) {
   const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const angle = fraction * 360;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../widgets/AppText';
 import { Ionicons } from '../../widgets/icons';
-import { fonts } from '../../widgets/theme';
+import { fonts, greys } from '../../widgets/theme';
 import { textOf } from '../../net/replyFields';
 
 export interface VideoThumbProps {
@@ -33,7 +33,7 @@ export function VideoThumb({ shot, duration, play = false, badgeColor, style }: 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#D5D8DC', overflow: 'hidden', borderRadius: 6 },
+  box: { backgroundColor: greys.line, overflow: 'hidden', borderRadius: 6 },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { greys } from '../theme';
 
 export interface AvatarProps {
   uri: unknown;
@@ -19,5 +20,5 @@ export function Avatar({ uri, size, testID }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#E5E7E9', overflow: 'hidden' },
+  frame: { backgroundColor: greys.box, overflow: 'hidden' },
 });

@@ -3,7 +3,7 @@ import { AppText } from '../AppText';
 import { Ionicons } from '../icons';
 import { StarRating } from '../StarRating';
 import { SupportAvatar } from '../SupportAvatar';
-import { fonts } from '../theme';
+import { fonts, greys } from '../theme';
 import { Avatar } from './Avatar';
 import { fullName, type Comment } from './Comment';
 import type { ListColors } from './commentListColors';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#E5E7E9',
+    backgroundColor: greys.box,
   },
   answerHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   answerTitle: { fontFamily: fonts.medium, fontSize: 13, color: '#212F3C', marginRight: 6 },
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   repliesLink: { color: '#00909C', fontSize: 13 },
   band: { height: 14, justifyContent: 'center', alignItems: 'center' },
-  bandLine: { width: '80%', height: 1, backgroundColor: '#DAD9D9', opacity: 0.8 },
+  bandLine: { width: '80%', height: 1, backgroundColor: greys.rule, opacity: 0.8 },
 });

@@ -7,7 +7,7 @@ import { Header1 } from '../Header1';
 import { Ionicons } from '../icons';
 import { Loading } from '../Loading';
 import { StarRating } from '../StarRating';
-import { fonts } from '../theme';
+import { fonts, greys } from '../theme';
 import { CommentBand, CommentBlock } from './CommentBlock';
 import { readCommentsPage } from './Comment';
 import { fullListPath } from './commentPaths';
@@ -111,21 +111,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: 'white',
     borderBottomWidth: 1,
-    borderBottomColor: '#DAD9D9',
+    borderBottomColor: greys.rule,
     paddingVertical: 12,
   },
   lines: { width: '70%', paddingLeft: 8, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', height: 20 },
   // One width for every rating, so the bars line up.
-  lineStar: { minWidth: 20, fontSize: 12, color: '#424949', textAlign: 'center', writingDirection: 'ltr' },
-  bar: { width: 120, height: 4, borderRadius: 2, backgroundColor: '#D5DBDB', marginLeft: 6, overflow: 'hidden' },
+  lineStar: { minWidth: 20, fontSize: 12, color: greys.text, textAlign: 'center', writingDirection: 'ltr' },
+  bar: { width: 120, height: 4, borderRadius: 2, backgroundColor: greys.track, marginLeft: 6, overflow: 'hidden' },
   barFill: { height: 4, backgroundColor: '#28B463' },
-  linePercent: { fontSize: 12, color: '#424949', writingDirection: 'ltr' },
+  linePercent: { fontSize: 12, color: greys.text, writingDirection: 'ltr' },
   average: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   averageRow: { flexDirection: 'row', alignItems: 'baseline' },
   averageNumber: { fontFamily: fonts.bold, fontSize: 30, writingDirection: 'ltr' },
-  outOf: { fontSize: 14, color: '#424949', writingDirection: 'ltr' },
-  total: { marginTop: 4, fontSize: 12, color: '#7B7D7D' },
+  outOf: { fontSize: 14, color: greys.text, writingDirection: 'ltr' },
+  total: { marginTop: 4, fontSize: 12, color: greys.faint },
   compose: {
     position: 'absolute',
     left: 12,

@@ -4,7 +4,7 @@ import { AppText } from '../AppText';
 import { Feather, Ionicons } from '../icons';
 import { LinkifiedText } from '../LinkifiedText';
 import { StarRating } from '../StarRating';
-import { fonts } from '../theme';
+import { fonts, greys } from '../theme';
 import { Avatar } from './Avatar';
 import { fullName, readComment, type Comment } from './Comment';
 import { ComposeSheet } from './ComposeSheet';
@@ -127,18 +127,18 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 15 },
-  count: { fontSize: 13, color: '#7B7D7D', marginRight: 6 },
+  count: { fontSize: 13, color: greys.faint, marginRight: 6 },
   showAll: { fontFamily: fonts.medium, fontSize: 13, color: '#239B56' },
   emptyBox: {
     width: '90%',
     height: 120,
     alignSelf: 'center',
     borderRadius: 8,
-    backgroundColor: '#F2F3F4',
+    backgroundColor: greys.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: 10, color: '#7B7D7D', fontSize: 13 },
+  emptyText: { marginTop: 10, color: greys.faint, fontSize: 13 },
   cards: { paddingHorizontal: 6 },
   card: {
     height: 180,
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E5E7E9',
+    borderColor: greys.box,
     backgroundColor: 'white',
   },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -167,9 +167,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#F2F3F4',
+    borderColor: greys.page,
   },
   composeTexts: { flex: 1, alignItems: 'flex-end', marginRight: 8 },
   composeText: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'right' },
-  scoreText: { marginTop: 2, fontSize: 11, color: '#7B7D7D', textAlign: 'right' },
+  scoreText: { marginTop: 2, fontSize: 11, color: greys.faint, textAlign: 'right' },
 });

@@ -11,7 +11,7 @@ import {
 import { AppText } from '../AppText';
 import { BottomSheet } from '../BottomSheet';
 import { Ionicons } from '../icons';
-import { fonts } from '../theme';
+import { fonts, greys } from '../theme';
 import { Avatar } from './Avatar';
 import { fullName, type Reply } from './Comment';
 import { CrossedCommentIcon } from './CrossedCommentIcon';
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 10, paddingBottom: 10 },
   chosenText: { fontSize: 13, lineHeight: 22, textAlign: 'right', color: 'black' },
-  rule: { height: 1, backgroundColor: '#D5D8DC', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: greys.line, marginVertical: 8 },
   noReplies: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  noRepliesText: { color: '#909497', fontSize: 13, textAlign: 'center', marginRight: 6 },
+  noRepliesText: { color: greys.inactive, fontSize: 13, textAlign: 'center', marginRight: 6 },
   reply: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-end', marginBottom: 8 },
   bubble: {
     width: '84%',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#D5D8DC',
+    borderColor: greys.line,
     borderRadius: 8,
     borderTopRightRadius: 18,
   },
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D5D8DC',
+    borderColor: greys.line,
     borderRadius: 25,
     paddingHorizontal: 10,
   },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { useAction } from '../../net/useAction';
 import { AppText } from '../AppText';
 import { Ionicons } from '../icons';
-import { fonts } from '../theme';
+import { fonts, greys } from '../theme';
 import { StarBar } from './StarBar';
 import { sheetTexts, sheetToast } from './sheetToast';
 
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 6 * 24 + 16,
     borderWidth: 1,
-    borderColor: '#D5D8DC',
+    borderColor: greys.line,
     borderRadius: 6,
     padding: 8,
     fontFamily: fonts.regular,

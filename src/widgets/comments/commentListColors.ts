@@ -1,3 +1,5 @@
+import { greys } from '../theme';
+
 // Colours of the in-page comment list by reading mode. Its own rule: an absent
 // or empty mode is day here, unlike the readers, which draw any unknown mode as sepia.
 
@@ -13,7 +15,7 @@ export interface ListColors {
 
 export const listColors: Record<ListMode, ListColors> = {
   day: { background: '#F4F6F7', block: 'white', name: 'black', meta: 'black', text: 'black' },
-  night: { background: '#2a292e', block: '#2a292e', name: 'white', meta: 'white', text: 'white' },
+  night: { background: greys.night, block: greys.night, name: 'white', meta: 'white', text: 'white' },
   sepia: { background: '#ebd9c5', block: '#ebd9c5', name: 'black', meta: 'black', text: 'black' },
 };
 

@@ -1,4 +1,4 @@
-import { showToast } from '../../platform/toast';
+import { showToast, toastDefaults } from '../../platform/toast';
 
 // The texts and the toast look of the compose sheet and the reply sheets.
 export const sheetTexts = {
@@ -12,7 +12,7 @@ export function sheetToast(text: string): void {
   showToast(text, {
     duration: 1900,
     position: 'center',
-    backgroundColor: '#565757',
+    backgroundColor: toastDefaults.backgroundColor,
     textColor: 'white',
     opacity: 0.95,
     fadeIn: 500,

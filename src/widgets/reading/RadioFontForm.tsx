@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { fontFace } from '../fontFace';
 import { drawableFace, useLaterFonts } from '../fonts';
-import { fonts } from '../theme';
+import { fonts, greys } from '../theme';
 import { readingFonts } from './readingStyle';
 
 export interface RadioFontFormProps {
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   tile: { width: 50, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   chosen: { borderWidth: 2, borderColor: '#2ECC71', backgroundColor: '#D5F5E3' },
-  other: { borderWidth: 1, borderColor: '#B2BABB', backgroundColor: '#F0F3F4' },
+  other: { borderWidth: 1, borderColor: greys.tileBorder, backgroundColor: '#F0F3F4' },
   label: { fontSize: 14, color: 'black', textAlign: 'center' },
 });

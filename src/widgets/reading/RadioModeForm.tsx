@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { readingModes } from './readingStyle';
+import { greys } from '../theme';
 
 export interface RadioModeFormProps {
   /** The mode chosen when the sheet opens; a value no tile has marks none. */
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8, paddingHorizontal: 40 },
   tile: { width: 50, height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   chosen: { borderWidth: 2, borderColor: '#2ECC71' },
-  other: { borderWidth: 1, borderColor: '#B2BABB' },
+  other: { borderWidth: 1, borderColor: greys.tileBorder },
   label: { fontSize: 14, textAlign: 'center' },
 });

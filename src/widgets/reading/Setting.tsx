@@ -9,7 +9,7 @@ import type { ApiHome } from '../../store/types';
 import { AppText } from '../AppText';
 import { loadLaterFonts } from '../fonts';
 import { Feather } from '../icons';
-import { fonts } from '../theme';
+import { fonts, greys } from '../theme';
 import { BottomSheet } from '../BottomSheet';
 import { RadioFontForm } from './RadioFontForm';
 import { RadioModeForm } from './RadioModeForm';
@@ -158,7 +158,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#F7F9F9' },
+  sheet: { backgroundColor: greys.bar },
   gear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   head: {
     flexDirection: 'row',

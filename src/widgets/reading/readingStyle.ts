@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { ReadingStyle } from '../../store/types';
 import { fontFace } from '../fontFace';
+import { greys } from '../theme';
 
 // How every reader paints itself and sets its text by the user's reading style.
 
@@ -18,7 +19,7 @@ export const readingFonts = [
 /** The reading modes the sheet offers, left to right, with their tile and label colours. */
 export const readingModes = [
   { label: 'روز', mode: 'day', tile: 'white', chosenLabelColor: '#239B56', labelColor: 'black' },
-  { label: 'شب', mode: 'night', tile: '#2a292e', chosenLabelColor: '#58D68D', labelColor: 'white' },
+  { label: 'شب', mode: 'night', tile: greys.night, chosenLabelColor: '#58D68D', labelColor: 'white' },
   { label: 'سپیا', mode: 'sepia', tile: '#ebd9c5', chosenLabelColor: '#239B56', labelColor: 'black' },
 ] as const;
 
@@ -42,7 +43,7 @@ export interface ModeColorOptions {
 /** "day" and "night" are matched exactly; any other value, or none, is sepia. */
 export function modeColors(mode: unknown, options: ModeColorOptions = {}): ModeColors {
   if (mode === 'day') return { page: 'white', bar: options.dayBar, barText: undefined, text: 'black' };
-  if (mode === 'night') return { page: '#2a292e', bar: '#424949', barText: 'white', text: 'white' };
+  if (mode === 'night') return { page: greys.night, bar: greys.text, barText: 'white', text: 'white' };
   return { page: '#ebd9c5', bar: '#E5D59D', barText: undefined, text: 'black' };
 }
 
