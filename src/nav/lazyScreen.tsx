@@ -18,7 +18,7 @@ export function lazyScreen(load: () => Promise<ComponentType<AnyProps>>): LazySc
   const get = () => (pending ??= load().then((c) => ({ default: c })));
   const Lazy = lazy(get);
   const Screen = (props: AnyProps) => (
-    <Suspense fallback={<View style={styles.blank} />}>
+    <Suspense fallback={<View style={styles.blank} testID="screen-loading" />}>
       <Lazy {...props} />
     </Suspense>
   );

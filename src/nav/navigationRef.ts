@@ -19,6 +19,11 @@ export function resetRootTo(route: 'DrawerScreens' | 'LoginStack'): void {
 type Side = 'DrawerScreens' | 'LoginStack';
 let side: Side | null = null;
 
+/** As at launch: no sign-in or logout has chosen a side yet (tests start the app afresh each time). */
+export function forgetSide(): void {
+  side = null;
+}
+
 /**
  * After a sign-in or a logout the other side must stay out of reach. A
  * browser's back button can still restore it from its own history, so every

@@ -4,3 +4,7 @@ export const sharedTexts: string[] = [];
 export async function shareText(text: string): Promise<void> {
   sharedTexts.push(text);
 }
+
+export function resetShareFake(): void {
+  sharedTexts.length = 0;
+}

@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../nav/navigationRef';
-import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
-import { pushCalls, resetPushFake } from '../platform/pushClient.fake';
-import { resetSecureFake, secrets } from '../platform/secureToken.fake';
-import { deliverSms, resetSmsFake, smsControl, smsListenerCount } from '../platform/smsCode.fake';
-import { EnterCode } from './EnterCode';
-import { fakeService, noReply, renderSignIn, rootRouteNames, watchToasts, type SentRequest } from './signinTestKit';
+import { fakeService, noReply, type SentRequest } from '../../testkit/fakeService';
+import { probeOpened } from '../../testkit/probe';
+import { currentRoute, renderScreen, rootRoutes } from '../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../testkit/watchToasts';
+import { backControl, pressBack } from '../platform/backButton.fake';
+import { pushCalls } from '../platform/pushClient.fake';
+import { secrets } from '../platform/secureToken.fake';
+import { deliverSms, smsControl, smsListenerCount } from '../platform/smsCode.fake';
 
 const params = { phone: '09121234567', country_code: '+98', read_code: 'Ab3dE5gH7jK', custom_id: '10001' };
 const homeIndex = {
@@ -27,19 +28,11 @@ const known = {
   age: 34,
 };
 
-let toasts: ReturnType<typeof watchToasts>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackFake();
-  resetPushFake();
-  resetSmsFake();
-  resetSecureFake();
+let toasts: ToastWatch;
+beforeEach(() => {
   toasts = watchToasts();
 });
-afterEach(() => {
-  toasts.stop();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 /** The service: `verify` answers the code check, home and resend answer as given. */
 function service(verify: (r: SentRequest) => unknown, other: (r: SentRequest) => unknown = () => ({ status: true })) {
@@ -47,11 +40,11 @@ function service(verify: (r: SentRequest) => unknown, other: (r: SentRequest) =>
     if (r.path === 'api/register/verify') return verify(r);
     if (r.path === 'api/home/index') return { status: true, message: homeIndex };
     return other(r);
-  });
+  }).requests;
 }
 
 async function mount(p: object = params) {
-  const view = renderSignIn({ Enter: EnterCode }, 'Enter', p);
+  const view = await renderScreen('Enter', p, { signedIn: false, probes: ['verify', 'Info'] });
   await screen.findByTestId('screen-EnterCode');
   await act(async () => undefined);
   return view;
@@ -143,8 +136,8 @@ describe('the code screen', () => {
     const { store } = await mount();
     typeCode('4821');
     confirm();
-    await screen.findByTestId('probe-DrawerScreens');
-    expect(rootRouteNames()).toEqual(['DrawerScreens']);
+    await screen.findByTestId('screen-Index');
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
     expect(pushCalls).toEqual([
       ['customUserId', '10001'],
       ['tags', { gender: 'female', age: '34' }],
@@ -161,11 +154,13 @@ describe('the code screen', () => {
   });
 
   it('opens the drawer even when the home index fails after the token came, sending no second verification', async () => {
-    const sent = fakeService((r) => (r.path === 'api/register/verify' ? { status: true, message: known } : noReply));
+    const sent = fakeService((r) =>
+      r.path === 'api/register/verify' ? { status: true, message: known } : noReply,
+    ).requests;
     const { store } = await mount();
     typeCode('4821');
     confirm();
-    await screen.findByTestId('probe-DrawerScreens');
+    await screen.findByTestId('screen-Index');
     expect(store.getState().events.api_home.token).toBe('tok-known');
     expect(verifications(sent)).toHaveLength(1);
     expect(toasts.texts).toEqual([]);
@@ -179,8 +174,7 @@ describe('the code screen', () => {
     const { store } = await mount();
     typeCode('4821');
     confirm();
-    const info = await screen.findByTestId('probe-Info');
-    expect(JSON.parse(String(info.props.children))).toEqual({
+    expect(await probeOpened('Info')).toEqual({
       phone: '09121234567',
       country_code: '+98',
       custom_id: '10001',
@@ -205,17 +199,14 @@ describe('the code screen', () => {
   it('opens nothing when its answer comes after the wrong-number link was pressed', async () => {
     let release: (v: unknown) => void = () => undefined;
     service(() => new Promise((r) => (release = r)));
-    renderSignIn({ Enter: EnterCode }, 'verify');
-    await screen.findByTestId('probe-verify');
-    act(() => navigationRef.navigate('LoginStack', { screen: 'Enter', params }));
-    await screen.findByTestId('screen-EnterCode');
+    await mount();
     typeCode('4821');
     confirm();
     fireEvent.press(screen.getByTestId('wrong-number'));
     await waitFor(() => expect(screen.queryByTestId('screen-EnterCode')).toBeNull());
     await act(async () => release({ status: true, message: {} }));
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('verify');
+    expect(currentRoute()?.name).toBe('verify');
     expect(screen.queryByTestId('probe-Info')).toBeNull();
   });
 
@@ -224,8 +215,7 @@ describe('the code screen', () => {
     await mount({ ...params, custom_id: undefined });
     typeCode('4821');
     confirm();
-    const info = await screen.findByTestId('probe-Info');
-    expect(JSON.parse(String(info.props.children)).custom_id).toBeUndefined();
+    expect(await probeOpened('Info')).not.toHaveProperty('custom_id');
   });
 
   it('types the code by hand when the reader cannot start', async () => {
@@ -239,16 +229,13 @@ describe('the code screen', () => {
 
   it('takes back and drops it; the wrong-number link goes back to the phone screen', async () => {
     service(() => noReply);
-    renderSignIn({ Enter: EnterCode }, 'verify');
-    await screen.findByTestId('probe-verify');
-    act(() => navigationRef.navigate('LoginStack', { screen: 'Enter', params }));
-    await screen.findByTestId('screen-EnterCode');
+    await mount();
     expect(pressBack()).toBe(true);
     expect(backControl.exits).toBe(0);
     expect(screen.getByTestId('screen-EnterCode')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wrong-number'));
     await waitFor(() => expect(screen.queryByTestId('screen-EnterCode')).toBeNull());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('verify');
+    expect(currentRoute()?.name).toBe('verify');
     expect(smsListenerCount()).toBe(0);
     expect(pressBack()).toBe(false);
   });

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { avatarManUrl, avatarWomanUrl, baseUrl } from '../config';
-import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
-import { pickerControl, resetPickerFake } from '../platform/imagePicker.fake';
-import { resetUploadFake, uploadControl, uploads } from '../platform/multipartUpload.fake';
-import { pushCalls, resetPushFake } from '../platform/pushClient.fake';
-import { resetSecureFake, secrets } from '../platform/secureToken.fake';
-import { fakeService, noReply, renderSignIn, rootRouteNames, watchToasts, type SentRequest } from './signinTestKit';
-import { UserInfo } from './UserInfo';
+import { fakeService, noReply, type SentRequest } from '../../testkit/fakeService';
+import { renderScreen, rootRoutes } from '../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../testkit/watchToasts';
+import { backControl, pressBack } from '../platform/backButton.fake';
+import { pickerControl } from '../platform/imagePicker.fake';
+import { uploadControl, uploads } from '../platform/multipartUpload.fake';
+import { pushCalls } from '../platform/pushClient.fake';
+import { secrets } from '../platform/secureToken.fake';
 
 const params = { phone: '09351112233', country_code: '+98', custom_id: '50001' };
 const created = {
@@ -19,26 +20,19 @@ const created = {
 };
 const photo = { uri: 'file:///cache/pick.jpg', name: 'pick.jpg', type: 'image/jpeg' };
 
-let toasts: ReturnType<typeof watchToasts>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetBackFake();
-  resetPickerFake();
-  resetUploadFake();
-  resetPushFake();
-  resetSecureFake();
+let toasts: ToastWatch;
+beforeEach(() => {
   toasts = watchToasts();
 });
-afterEach(() => toasts.stop());
 
 function service(details: (r: SentRequest) => unknown = () => ({ status: true, message: created })) {
   return fakeService((r) =>
     r.path === 'api/register/details' ? details(r) : { status: true, message: { events: {}, score: 1 } },
-  );
+  ).requests;
 }
 
 async function mount() {
-  const view = renderSignIn({ Info: UserInfo }, 'Info', params);
+  const view = await renderScreen('Info', params, { signedIn: false });
   await screen.findByTestId('screen-UserInfo');
   return view;
 }
@@ -166,7 +160,7 @@ describe('creating the account', () => {
     fillForm();
     enter();
     expect(screen.getByTestId('registering-dialog')).toBeTruthy();
-    await screen.findByTestId('probe-DrawerScreens');
+    await screen.findByTestId('screen-Index');
     expect(sent[0].bodyText).toBe(
       JSON.stringify({
         phone: '09351112233',
@@ -190,7 +184,7 @@ describe('creating the account', () => {
       name: 'علی کریمی',
     });
     expect(secrets.get('api_home2_token')).toBe('tok-new');
-    expect(rootRouteNames()).toEqual(['DrawerScreens']);
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 
   it.each([
@@ -210,7 +204,7 @@ describe('creating the account', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pick-photo')));
     fillForm();
     enter();
-    await screen.findByTestId('probe-DrawerScreens');
+    await screen.findByTestId('screen-Index');
     expect(uploads).toHaveLength(1);
     expect(uploads[0].headers.Authorization).toBe('tok-new');
     expect(uploads[0].parts).toEqual([{ name: 'avatar', file: photo }]);

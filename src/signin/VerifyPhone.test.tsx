@@ -1,25 +1,23 @@
 import { FlatList, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
-import { pushCalls, resetPushFake } from '../platform/pushClient.fake';
-import { resetSmsFake, smsControl } from '../platform/smsCode.fake';
+import { fakeService, noReply, type SentRequest } from '../../testkit/fakeService';
+import { probeOpened } from '../../testkit/probe';
+import { renderScreen } from '../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../testkit/watchToasts';
+import { backControl, pressBack } from '../platform/backButton.fake';
+import { pushCalls } from '../platform/pushClient.fake';
+import { smsControl } from '../platform/smsCode.fake';
 import { termsUrl } from '../config';
-import { fakeService, noReply, renderSignIn, watchToasts, type SentRequest } from './signinTestKit';
-import { VerifyPhone } from './VerifyPhone';
 
-let toasts: ReturnType<typeof watchToasts>;
+let toasts: ToastWatch;
 beforeEach(() => {
-  resetBackFake();
-  resetPushFake();
-  resetSmsFake();
   toasts = watchToasts();
 });
-afterEach(() => toasts.stop());
 
 const accepted = (extra: object = {}) => ({ status: true, message: 'ok', ...extra });
 
 async function mount() {
-  renderSignIn({ verify: VerifyPhone }, 'verify');
+  await renderScreen('verify', undefined, { signedIn: false, probes: ['Enter'] });
   await screen.findByTestId('screen-VerifyPhone');
   // The app hash arrives after mount.
   await act(async () => undefined);
@@ -28,11 +26,11 @@ async function mount() {
 const typeNumber = (n: string) => fireEvent.changeText(screen.getByTestId('phone-field'), n);
 const tick = () => fireEvent.press(screen.getByTestId('accept-box'));
 const press = () => fireEvent.press(screen.getByTestId('get-code-button'));
-const enterParams = async () => JSON.parse((await screen.findByTestId('probe-Enter')).props.children);
+const enterParams = () => probeOpened('Enter') as Promise<Record<string, unknown>>;
 
 describe('asking for a code', () => {
   it('without the rules ticked shows the toast and sends nothing; ticked it sends both requests and opens the code screen', async () => {
-    const sent = fakeService((r) => (r.body.custom_id === true ? accepted({ custom_id: 777 }) : accepted()));
+    const sent = fakeService((r) => (r.body.custom_id === true ? accepted({ custom_id: 777 }) : accepted())).requests;
     await mount();
     typeNumber('09121234567');
     press();
@@ -63,7 +61,7 @@ describe('asking for a code', () => {
   });
 
   it('sends the number as typed, however odd, and leaves the check to the service', async () => {
-    const sent = fakeService(() => ({ status: false, message: 'شماره وارد شده معتبر نیست' }));
+    const sent = fakeService(() => ({ status: false, message: 'شماره وارد شده معتبر نیست' })).requests;
     await mount();
     tick();
     typeNumber(' 0912-abc');
@@ -76,7 +74,7 @@ describe('asking for a code', () => {
     let release: (v: unknown) => void = () => undefined;
     const sent = fakeService((r) =>
       r.body.custom_id === true ? new Promise((resolve) => (release = resolve)) : accepted(),
-    );
+    ).requests;
     await mount();
     tick();
     press();
@@ -107,7 +105,7 @@ describe('asking for a code', () => {
     ],
     ['no reply to the second', (r) => (r.body.custom_id ? accepted() : noReply), 'اتصال اینترنت خود را چک کنید.', 2],
   ])('%s shows its toast, stays, and a new press starts over', async (_name, answer, toast, count) => {
-    const sent = fakeService(answer);
+    const sent = fakeService(answer).requests;
     await mount();
     tick();
     press();
@@ -123,7 +121,7 @@ describe('asking for a code', () => {
 
   it('sends an empty hash when the reader gives none', async () => {
     smsControl.hash = '';
-    const sent = fakeService(() => accepted());
+    const sent = fakeService(() => accepted()).requests;
     await mount();
     tick();
     press();
@@ -144,7 +142,7 @@ describe('the country picker', () => {
   });
 
   it('choosing Canada shows +1 and its name, and the requests carry +1; Iran again shows the picture', async () => {
-    const sent = fakeService(() => accepted());
+    const sent = fakeService(() => accepted()).requests;
     await mount();
     open();
     search('کانا');

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { resetSecureFake, secrets } from '../platform/secureToken.fake';
-import { pushCalls, resetPushFake } from '../platform/pushClient.fake';
+import { fakeService, noReply } from '../../testkit/fakeService';
+import { renderScreen, rootRoutes } from '../../testkit/renderScreen';
+import { secrets } from '../platform/secureToken.fake';
+import { pushCalls } from '../platform/pushClient.fake';
 import { completeSignIn, tagPushUser } from './completeSignIn';
-import { fakeService, noReply, renderSignIn, rootRouteNames } from './signinTestKit';
 
 const homeIndex = {
   events: {
@@ -24,21 +25,18 @@ const homeIndex = {
 };
 const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureFake();
-  resetPushFake();
-});
-
-async function mount() {
-  const view = renderSignIn({}, 'Enter', { phone: '0912', country_code: '+98', read_code: '' });
-  await screen.findByTestId('probe-Enter');
-  return view;
+/** Signed out, on the code screen, from which a sign-in completes. */
+function mount() {
+  return renderScreen(
+    'Enter',
+    { phone: '0912', country_code: '+98', read_code: '' },
+    { signedIn: false, probes: ['Enter'] },
+  );
 }
 
 describe('completing the sign-in', () => {
   it('stores the record, asks for the home index with the new token, applies it and leaves only the drawer', async () => {
-    const sent = fakeService(() => ({ status: true, message: homeIndex }));
+    const sent = fakeService(() => ({ status: true, message: homeIndex })).requests;
     const { store } = await mount();
     await act(() => completeSignIn(store.dispatch, 'tok-1', 'http://x/a.png', 'سارا', 'مرادی'));
     const record = { token: 'tok-1', avatar: 'http://x/a.png', name: 'سارا مرادی', style };
@@ -54,8 +52,8 @@ describe('completing the sign-in', () => {
     expect(JSON.parse((await AsyncStorage.getItem('HomeEvents')) ?? '')).toEqual(homeIndex);
     expect(store.getState().events.score).toBe(40);
     expect(store.getState().events.articles).toBe(2);
-    expect(await screen.findByTestId('probe-DrawerScreens')).toBeTruthy();
-    expect(rootRouteNames()).toEqual(['DrawerScreens']);
+    expect(await screen.findByTestId('screen-Index')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 
   it.each([
@@ -69,7 +67,7 @@ describe('completing the sign-in', () => {
     expect(store.getState().events.score).toBe(7);
     expect(store.getState().events.api_home.token).toBe('tok-2');
     expect(secrets.get('api_home2_token')).toBe('tok-2');
-    expect(rootRouteNames()).toEqual(['DrawerScreens']);
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 
   it('opens the drawer with nothing stored at all, and reads odd reply values as text', async () => {
@@ -77,7 +75,7 @@ describe('completing the sign-in', () => {
     const { store } = await mount();
     await act(() => completeSignIn(store.dispatch, 'tok-3', null, 12, undefined));
     expect(store.getState().events.api_home).toMatchObject({ avatar: '', name: '12 ' });
-    expect(rootRouteNames()).toEqual(['DrawerScreens']);
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 });
 
