@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setTokenSource } from '../src/net/session';
 import { resetBackFake } from '../src/platform/backButton.fake';
 import { resetDownloaderFake } from '../src/platform/downloader.fake';
 import { resetPickerFake } from '../src/platform/imagePicker.fake';
@@ -14,10 +15,11 @@ const noConnection = (() => Promise.reject(new TypeError('Network request failed
 
 /**
  * How every test starts (jest.afterEnv.js runs it before each): no connection,
- * empty storage, and every platform layer's fake as new.
+ * nobody signed in, empty storage, and every platform layer's fake as new.
  */
 export async function freshStart(): Promise<void> {
   global.fetch = noConnection;
+  setTokenSource(() => null);
   await AsyncStorage.clear();
   resetBackFake();
   resetDownloaderFake();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
@@ -81,7 +81,7 @@ function drawProbes(names: readonly string[]): void {
   }
 }
 
-function withStore(element: ReactElement, store: AppStore, { insets, toastHost }: ViewOptions): ReactElement {
+function withStore(element: ReactNode, store: AppStore, { insets, toastHost }: ViewOptions): ReactElement {
   const inner = (
     <Provider store={store}>
       {element}
@@ -137,6 +137,21 @@ export async function renderScreen<R extends RouteName>(
   return { store, ...view };
 }
 
+const widgetRoute = 'WidgetUnderTest';
+
+/**
+ * Mounts a widget as a screen of its own above the drawer, in the app's
+ * navigation, so that what it opens opens (or shows as a probe).
+ */
+export async function renderWidget(element: ReactElement, options: Omit<ScreenOptions, 'tab'> = {}): Promise<ScreenView> {
+  const table = rootScreens as Table;
+  table[widgetRoute] = function WidgetUnderTest() {
+    return element;
+  };
+  atTestEnd(() => void delete table[widgetRoute]);
+  return renderScreen(widgetRoute as RouteName, undefined, options);
+}
+
 /** Mounts the app's navigation as at launch: the first route by the token rule, or the launch link's. */
 export async function renderApp(options: Omit<ScreenOptions, 'tab'> = {}): Promise<ScreenView> {
   const store = testStore(options);
@@ -147,10 +162,14 @@ export async function renderApp(options: Omit<ScreenOptions, 'tab'> = {}): Promi
   return { store, ...view };
 }
 
-/** Renders a component that needs the store but no navigation (a widget, the splash). */
+/**
+ * Renders a component that needs no navigation (a widget, the splash) with a
+ * fresh store, signed in unless `signedIn: false`; a rerender keeps the store.
+ */
 export function renderWithStore(element: ReactElement, options: ViewOptions = {}): ScreenView {
   const store = testStore(options);
-  return { store, ...render(withStore(element, store, options)) };
+  const wrapper = ({ children }: { children: ReactNode }) => withStore(children, store, options);
+  return { store, ...render(element, { wrapper }) };
 }
 
 /** The route in front. */

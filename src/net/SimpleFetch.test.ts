@@ -1,17 +1,10 @@
+import { fakeService, noReply, type Answer } from '../../testkit/fakeService';
 import { SimpleFetch, addressOf, isOk, refusalText, withQuery } from './SimpleFetch';
 import { setTokenSource } from './session';
 import { baseUrl } from '../config';
 
-type Call = { url: string; init: RequestInit };
-
-function fakeFetch(respond: (url: string, init: RequestInit) => Promise<Response> | Response) {
-  const calls: Call[] = [];
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    calls.push({ url: String(url), init: init ?? {} });
-    return respond(String(url), init ?? {});
-  }) as typeof fetch;
-  return calls;
-}
+/** The service answers every request with `answer`; gives the requests made. */
+const answering = (answer: Answer) => fakeService(() => answer).requests;
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
@@ -43,62 +36,62 @@ describe('address building', () => {
 
 describe('headers and bodies', () => {
   it.each(['GET', 'POST', 'PATCH', 'DELETE'] as const)('%s carries the four headers', async (method) => {
-    const calls = fakeFetch(() => json({ status: true, message: 1 }));
+    const requests = answering({ status: true, message: 1 });
     await SimpleFetch('api/x', { id: 1 }, method);
-    expect(calls[0].init.headers).toEqual({
+    expect(requests[0].headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Version: '2',
       Authorization: 'null',
     });
-    expect(calls[0].init.method).toBe(method);
+    expect(requests[0].method).toBe(method);
   });
 
   it('sends no body with GET, and the body with DELETE', async () => {
-    const calls = fakeFetch(() => json({ status: true }));
+    const requests = answering({ status: true });
     await SimpleFetch('api/x', { id: 1 }, 'GET');
     await SimpleFetch('api/x', { id: 4 }, 'DELETE');
     await SimpleFetch('api/x');
-    expect(calls[0].init.body).toBeUndefined();
-    expect(calls[1].init.body).toBe('{"id":4}');
-    expect(calls[2].init.method).toBe('POST');
-    expect(calls[2].init.body).toBe('{}');
+    expect(requests[0].bodyText).toBe('');
+    expect(requests[1].bodyText).toBe('{"id":4}');
+    expect(requests[2].method).toBe('POST');
+    expect(requests[2].bodyText).toBe('{}');
   });
 
   it('reads the token at call time', async () => {
-    const calls = fakeFetch(() => json({ status: true }));
+    const requests = answering({ status: true });
     let token: string | null = null;
     setTokenSource(() => token);
     await SimpleFetch('api/a', {}, 'GET');
     token = 'tok-1';
     await SimpleFetch('api/b', {}, 'GET');
-    expect((calls[0].init.headers as Record<string, string>).Authorization).toBe('null');
-    expect((calls[1].init.headers as Record<string, string>).Authorization).toBe('tok-1');
+    expect(requests[0].headers.Authorization).toBe('null');
+    expect(requests[1].headers.Authorization).toBe('tok-1');
   });
 
   it('never sends the token to another origin', async () => {
-    const calls = fakeFetch(() => json({ status: true }));
+    const requests = answering({ status: true });
     setTokenSource(() => 'secret');
     await SimpleFetch('https://elsewhere.example.com/api/article?id=1', {}, 'GET');
-    expect(calls[0].init.headers).not.toHaveProperty('Authorization');
+    expect(requests[0].headers).not.toHaveProperty('Authorization');
   });
 });
 
 describe('replies', () => {
-  it.each<[string, () => Response | Promise<Response>, unknown]>([
-    ['an envelope', () => json({ status: true, message: [1, 2] }), { status: true, message: [1, 2] }],
-    ['a 500 with an envelope', () => json({ status: false, message: 'خطا' }, 500), { status: false, message: 'خطا' }],
-    ['an HTML page', () => new Response('<html><body>502</body></html>', { status: 502 }), undefined],
-    ['an empty body', () => new Response('', { status: 200 }), undefined],
-    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed')), undefined],
-  ])('%s', async (_name, respond, expected) => {
-    fakeFetch(respond);
+  it.each<[string, Answer, unknown]>([
+    ['an envelope', json({ status: true, message: [1, 2] }), { status: true, message: [1, 2] }],
+    ['a 500 with an envelope', json({ status: false, message: 'خطا' }, 500), { status: false, message: 'خطا' }],
+    ['an HTML page', new Response('<html><body>502</body></html>', { status: 502 }), undefined],
+    ['an empty body', '', undefined],
+    ['a dropped connection', noReply, undefined],
+  ])('%s', async (_name, answer, expected) => {
+    answering(answer);
     await expect(SimpleFetch('api/x', {}, 'GET')).resolves.toEqual(expected);
   });
 
   it('gives no value when the request hangs past its time-out', async () => {
     jest.useFakeTimers();
-    fakeFetch(() => new Promise<Response>(() => undefined));
+    answering(new Promise(() => undefined));
     const pending = SimpleFetch('api/x', {}, 'GET');
     jest.advanceTimersByTime(30_000);
     await expect(pending).resolves.toBeUndefined();

@@ -3,17 +3,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { loadWithCache } from './loadWithCache';
 import { useCachedLoad } from './useCachedLoad';
 import { readList } from './replyFields';
-import { scriptedFetch, type ScriptedFetch } from './scriptedFetch';
+import { asksFor, fakeService, noReply, type Answer, type FakeService } from '../../testkit/fakeService';
 
-let net: ScriptedFetch;
+let service: FakeService;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  net = scriptedFetch();
+beforeEach(() => {
+  service = fakeService(() => noReply);
 });
 
-const reply = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body)));
-const offline = () => Promise.reject(new Error('offline'));
+const reply = (body: unknown) => () => body;
+const offline = () => noReply;
 
 const numbers = readList((v) => (typeof v === 'number' ? v : undefined));
 
@@ -30,29 +29,29 @@ const readPage = (p: unknown): Page | undefined => {
 };
 
 describe('loadWithCache and its reader', () => {
-  it.each<[string, () => Promise<Response>, string | null, { data: number[]; source: string } | undefined]>([
-    ['a good reply', () => reply({ status: true, message: [1, 'x', 2] }), '[7]', { data: [1, 2], source: 'net' }],
+  it.each<[string, () => Answer, string | null, { data: number[]; source: string } | undefined]>([
+    ['a good reply', reply({ status: true, message: [1, 'x', 2] }), '[7]', { data: [1, 2], source: 'net' }],
     [
       'a reply the reader turns away',
-      () => reply({ status: true, message: { list: [1] } }),
+      reply({ status: true, message: { list: [1] } }),
       '[7]',
       { data: [7], source: 'cache' },
     ],
-    ['a refusal', () => reply({ status: false, message: 'نه' }), '[7]', { data: [7], source: 'cache' }],
+    ['a refusal', reply({ status: false, message: 'نه' }), '[7]', { data: [7], source: 'cache' }],
     ['no reply', offline, '[7]', { data: [7], source: 'cache' }],
-    ['an HTML page', () => Promise.resolve(new Response('<html></html>')), '[7]', { data: [7], source: 'cache' }],
+    ['an HTML page', reply('<html></html>'), '[7]', { data: [7], source: 'cache' }],
     ['no reply and an entry the reader turns away', offline, '{"list":[7]}', undefined],
     ['no reply and a damaged entry', offline, '[7', undefined],
     ['no reply and no entry', offline, null, undefined],
   ])('%s', async (_name, respond, stored, loaded) => {
-    net.respond = respond;
+    service.answerWith(respond);
     if (stored !== null) await AsyncStorage.setItem('Articles', stored);
     const result = await loadWithCache({ path: 'api/home/science', cacheKey: 'Articles', read: numbers });
     expect(result && { data: result.data, source: result.source }).toEqual(loaded);
   });
 
   it('stores the payload as it came, not as it was read', async () => {
-    net.respond = () => reply({ status: true, message: [1, 'x', 2] });
+    service.answerWith(reply({ status: true, message: [1, 'x', 2] }));
     const result = await loadWithCache({ path: 'api/home/science', cacheKey: 'Articles', read: numbers });
     expect(result?.raw).toEqual([1, 'x', 2]);
     expect(await AsyncStorage.getItem('Articles')).toBe('[1,"x",2]');
@@ -63,14 +62,14 @@ describe('loadWithCache and its reader', () => {
       const r = p as { status?: unknown; data?: unknown };
       return Array.isArray(r.data) && r.status !== false ? { data: r.data } : undefined;
     };
-    net.respond = () => reply({ type: 1, data: [] });
+    service.answerWith(reply({ type: 1, data: [] }));
     await expect(
       loadWithCache({ path: 'api/e', cacheKey: 'E', envelope: false, read: education }),
     ).resolves.toMatchObject({
       data: { data: [] },
       source: 'net',
     });
-    net.respond = () => reply({ status: false, message: 'خطا' });
+    service.answerWith(reply({ status: false, message: 'خطا' }));
     await expect(
       loadWithCache({ path: 'api/e', cacheKey: 'E', envelope: false, read: education }),
     ).resolves.toMatchObject({
@@ -82,7 +81,7 @@ describe('loadWithCache and its reader', () => {
 
 describe('useCachedLoad', () => {
   it('shows a good payload, stores it, and reports it as fresh', async () => {
-    net.respond = () => reply({ status: true, message: [1, 2] });
+    service.answerWith(reply({ status: true, message: [1, 2] }));
     const onFresh = jest.fn();
     const { result } = renderHook(() =>
       useCachedLoad({ path: 'api/home/science', cacheKey: 'Articles', read: numbers, onFresh }),
@@ -96,7 +95,7 @@ describe('useCachedLoad', () => {
   });
 
   it('falls back to the cache entry, not reporting it as fresh and leaving it as it was', async () => {
-    net.respond = () => reply({ status: false, message: 'نه' });
+    service.answerWith(reply({ status: false, message: 'نه' }));
     await AsyncStorage.setItem('Articles', '[7]');
     const onFresh = jest.fn();
     const { result } = renderHook(() =>
@@ -109,42 +108,42 @@ describe('useCachedLoad', () => {
   });
 
   it('shows the offline view with no entry, and the retry asks again', async () => {
-    net.respond = offline;
+    service.answerWith(offline);
     const { result } = renderHook(() => useCachedLoad({ path: 'api/x', cacheKey: 'X', read: numbers }));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    net.respond = () => reply({ status: true, message: [3] });
+    service.answerWith(reply({ status: true, message: [3] }));
     act(() => result.current.retry());
     expect(result.current.isError).toBe(false);
     expect(result.current.Loading).toBe(true);
     await waitFor(() => expect(result.current.data).toEqual([3]));
-    expect(net.urls).toHaveLength(2);
+    expect(service.requests).toHaveLength(2);
   });
 
   it('never reads or writes an entry when it keeps none', async () => {
-    net.respond = offline;
+    service.answerWith(offline);
     await AsyncStorage.setItem('null', '[1]');
     const { result } = renderHook(() => useCachedLoad({ path: 'api/x', cacheKey: null, read: numbers }));
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   it('drops a late reply for an address it no longer shows', async () => {
-    const pending: Record<string, (r: Response) => void> = {};
-    net.respond = (url) => new Promise((resolve) => (pending[url.slice(-1)] = resolve));
+    service.hold();
+    service.answerWith((r) => ({ status: true, message: r.query === '?id=1' ? 'one' : 'two' }));
     const text = (p: unknown) => (typeof p === 'string' ? p : undefined);
     const { result, rerender } = renderHook(
       ({ id }: { id: number }) => useCachedLoad({ path: `api/v?id=${id}`, read: text }),
       { initialProps: { id: 1 } },
     );
     rerender({ id: 2 });
-    await act(async () => pending['2'](new Response(JSON.stringify({ status: true, message: 'two' }))));
-    await act(async () => pending['1'](new Response(JSON.stringify({ status: true, message: 'one' }))));
+    await act(async () => service.release(asksFor(2)));
+    await act(async () => service.release(asksFor(1)));
     expect(result.current.data).toBe('two');
   });
 
   it('sends nothing without a path', async () => {
     const { result } = renderHook(() => useCachedLoad({ path: null, read: numbers }));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(net.urls).toHaveLength(0);
+    expect(service.requests).toHaveLength(0);
   });
 });
 
@@ -161,12 +160,12 @@ describe('update', () => {
     );
   }
 
-  it.each<[string, () => Promise<Response>]>([
-    ['from the service', () => reply({ status: true, message: { name: 'یک', liked: false, extra: 'as sent' } })],
+  it.each<[string, () => Answer]>([
+    ['from the service', reply({ status: true, message: { name: 'یک', liked: false, extra: 'as sent' } })],
     ['from the cache entry', offline],
   ])('changes the shown record and its stored entry together, the entry keeping its own fields (%s)', async (_n, r) => {
     await AsyncStorage.setItem('Page1', JSON.stringify({ name: 'یک', liked: false, extra: 'as sent' }));
-    net.respond = r;
+    service.answerWith(r);
     const { result } = renderPage(1);
     await waitFor(() => expect(result.current.data).toEqual({ name: 'یک', liked: false }));
     act(() => result.current.update({ liked: true }));
@@ -177,7 +176,7 @@ describe('update', () => {
   });
 
   it('given the key of a record no longer shown, rewrites only that entry', async () => {
-    net.respond = (url) => reply({ status: true, message: { name: url.endsWith('1') ? 'یک' : 'دو', liked: false } });
+    service.answerWith((r) => ({ status: true, message: { name: r.query === '?id=1' ? 'یک' : 'دو', liked: false } }));
     const { result, rerender } = renderPage(1);
     await waitFor(() => expect(result.current.data?.name).toBe('یک'));
     const first = result.current.shownKey;
@@ -190,13 +189,13 @@ describe('update', () => {
   });
 
   it('changes only what is shown when the load keeps no entry, and nothing before a value has come', async () => {
-    net.respond = offline;
+    service.answerWith(offline);
     const none = renderHook(() => useCachedLoad({ path: 'api/p', read: readPage }));
     await waitFor(() => expect(none.result.current.isError).toBe(true));
     act(() => none.result.current.update({ liked: true }));
     expect(none.result.current.data).toBeUndefined();
 
-    net.respond = () => reply({ status: true, message: { name: 'یک' } });
+    service.answerWith(reply({ status: true, message: { name: 'یک' } }));
     const { result } = renderHook(() => useCachedLoad({ path: 'api/p', cacheKey: null, read: readPage }));
     await waitFor(() => expect(result.current.data?.name).toBe('یک'));
     act(() => result.current.update({ liked: true }));

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeService } from '../net/fakeService';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeService, noReply, standIn, type Answer, type FakeService } from '../../testkit/fakeService';
+import { renderWithStore } from '../../testkit/renderScreen';
 import { Like } from './Like';
 
-let service: ReturnType<typeof fakeService>;
+const refusal = { status: false, message: 'درخواست شما پذیرفته نشد.' };
+
+// The stand-in answers the presses, as the seeded user's.
+let service: FakeService;
 beforeEach(() => {
   service = fakeService();
-});
-afterEach(async () => {
-  service.releaseAll();
-  await act(async () => {});
 });
 
 function shown() {
@@ -23,7 +23,7 @@ const settle = () => act(async () => {});
 
 function renderLike(props: Partial<Parameters<typeof Like>[0]> = {}) {
   const saveLike = jest.fn();
-  const view = render(
+  const view = renderWithStore(
     <Like id="1" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} {...props} />,
   );
   return { saveLike, ...view };
@@ -36,7 +36,7 @@ describe('Like', () => {
     expect(shown()).toEqual({ liked: false, count: 7 });
     fireEvent.press(screen.getByTestId('like-button'));
     expect(shown()).toEqual({ liked: true, count: 8 });
-    expect(service.calls[0]).toMatchObject({
+    expect(service.requests[0]).toMatchObject({
       method: 'POST',
       path: 'api/home/vote-video',
       body: { id: '1', type: true },
@@ -46,9 +46,9 @@ describe('Like', () => {
     expect(shown()).toEqual({ liked: true, count: 8 });
   });
 
-  it.each([
-    ['no reply', 'offline' as const, []],
-    ['a refusal', 'refuse' as const, [[false, 7]]],
+  it.each<[string, Answer, unknown[]]>([
+    ['no reply', noReply, []],
+    ['a refusal', refusal, [[false, 7]]],
   ])('takes the press back after %s', async (_name, outcome, saved) => {
     service.next(outcome);
     const { saveLike } = renderLike();
@@ -63,7 +63,7 @@ describe('Like', () => {
     renderLike({ id: 102, isliked: true, LikesNum: 8 });
     fireEvent.press(screen.getByTestId('like-button'));
     expect(shown()).toEqual({ liked: false, count: 7 });
-    expect(service.calls[0].body).toEqual({ id: '102', type: false });
+    expect(service.requests[0].body).toEqual({ id: '102', type: false });
   });
 
   it('sends a second press while the first is on its way, and reports both answers in their order', async () => {
@@ -72,7 +72,7 @@ describe('Like', () => {
     fireEvent.press(screen.getByTestId('like-button'));
     fireEvent.press(screen.getByTestId('like-button'));
     expect(shown()).toEqual({ liked: false, count: 7 });
-    expect(service.calls.map((c) => c.body.type)).toEqual([true, false]);
+    expect(service.requests.map((c) => c.body.type)).toEqual([true, false]);
     service.release();
     await waitFor(() => expect(saveLike).toHaveBeenCalledTimes(1));
     service.release();
@@ -98,7 +98,7 @@ describe('Like', () => {
         />
       );
     }
-    render(<Page />);
+    renderWithStore(<Page />);
     fireEvent.press(screen.getByTestId('like-button'));
     fireEvent.press(screen.getByTestId('like-button'));
     await act(async () => service.release());
@@ -109,32 +109,33 @@ describe('Like', () => {
 
   it('follows new values from the page', () => {
     const saveLike = jest.fn();
-    const { rerender } = render(
+    const { rerender } = renderWithStore(
       <Like id="1" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} />,
     );
     rerender(<Like id="2" isliked LikesNum={15} url="api/home/vote-video" saveLike={saveLike} />);
     expect(shown()).toEqual({ liked: true, count: 15 });
   });
 
-  it.each(['refuse' as const, 'service' as const, 'offline' as const])(
-    'an answer (%s) that comes after the page moved to another item changes nothing there',
-    async (outcome) => {
-      service.next(outcome);
-      service.hold();
-      const saveLike = jest.fn();
-      const { rerender } = render(
-        <Like id="1" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} />,
-      );
-      fireEvent.press(screen.getByTestId('like-button'));
-      // The next record happens to carry the same values as the first.
-      rerender(<Like id="3" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} />);
-      expect(shown()).toEqual({ liked: false, count: 7 });
-      service.release();
-      await settle();
-      expect(shown()).toEqual({ liked: false, count: 7 });
-      expect(saveLike).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[string, Answer]>([
+    ['a refusal', refusal],
+    ['an acceptance', standIn],
+    ['no reply', noReply],
+  ])('an answer (%s) that comes after the page moved to another item changes nothing there', async (_name, outcome) => {
+    service.next(outcome);
+    service.hold();
+    const saveLike = jest.fn();
+    const { rerender } = renderWithStore(
+      <Like id="1" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} />,
+    );
+    fireEvent.press(screen.getByTestId('like-button'));
+    // The next record happens to carry the same values as the first.
+    rerender(<Like id="3" isliked={false} LikesNum={7} url="api/home/vote-video" saveLike={saveLike} />);
+    expect(shown()).toEqual({ liked: false, count: 7 });
+    service.release();
+    await settle();
+    expect(shown()).toEqual({ liked: false, count: 7 });
+    expect(saveLike).not.toHaveBeenCalled();
+  });
 
   it('draws a count that is not a number as 0', () => {
     renderLike({ LikesNum: undefined as unknown as number });

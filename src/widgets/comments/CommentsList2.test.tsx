@@ -1,7 +1,8 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { observeToasts, type ToastRequest } from '../../platform/toast';
-import { fakeService } from '../../net/fakeService';
+import { fakeService, noReply, type FakeService } from '../../../testkit/fakeService';
+import { renderWithStore } from '../../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
 import type { Comment } from './Comment';
 import { CommentsList2 } from './CommentsList2';
 import { sheetTexts } from './sheetToast';
@@ -38,21 +39,17 @@ const plain = comment({
   replies: [],
 });
 
-let service: ReturnType<typeof fakeService>;
-let toasts: ToastRequest[];
-let stopWatching: () => void;
+const refusal = { status: false, message: 'درخواست شما پذیرفته نشد.' };
+
+// The stand-in takes the replies, as the seeded user's.
+let service: FakeService;
+let toasts: ToastWatch;
 beforeEach(() => {
   jest.useFakeTimers();
   service = fakeService();
-  toasts = [];
-  stopWatching = observeToasts((t) => toasts.push(t));
+  toasts = watchToasts();
 });
-afterEach(async () => {
-  service.releaseAll();
-  await act(async () => {});
-  stopWatching();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 // Blanks inside the texts matter: match them as they are.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -65,7 +62,7 @@ const sheetOpen = () => !!screen.queryByTestId('reply-sheet');
 const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
 
 function renderList(props: Partial<Parameters<typeof CommentsList2>[0]> = {}) {
-  return render(<CommentsList2 List={[comment(), plain]} id="1" url="api/magazine/comment" {...props} />);
+  return renderWithStore(<CommentsList2 List={[comment(), plain]} id="1" url="api/magazine/comment" {...props} />);
 }
 
 describe('CommentsList2', () => {
@@ -149,7 +146,7 @@ describe('CommentsList2', () => {
     expect(screen.getByTestId('reply-input').props.value).toBe('پاسخ من');
     fireEvent.press(screen.getByTestId('send-reply-button'));
     await settle();
-    expect(service.calls[0]).toMatchObject({
+    expect(service.requests[0]).toMatchObject({
       method: 'POST',
       path: 'api/magazine/comment',
       body: { reply_id: 42, text: 'پاسخ من', id: '1' },
@@ -162,7 +159,7 @@ describe('CommentsList2', () => {
     fireEvent.changeText(screen.getByTestId('reply-input'), 'سلام');
     fireEvent.press(screen.getByTestId('send-reply-button'));
     await settle();
-    expect(service.calls[0].body).toEqual({ reply_id: 41, text: 'سلام', id: 1 });
+    expect(service.requests[0].body).toEqual({ reply_id: 41, text: 'سلام', id: 1 });
   });
 
   it('a good send: the review toast, an emptied text, and the sheet closes 1900 ms later', async () => {
@@ -171,7 +168,9 @@ describe('CommentsList2', () => {
     fireEvent.changeText(screen.getByTestId('reply-input'), 'پاسخ خوب');
     fireEvent.press(screen.getByTestId('send-reply-button'));
     await settle();
-    expect(toasts).toEqual([expect.objectContaining({ text: sheetTexts.sent, duration: 1900, position: 'center' })]);
+    expect(toasts.shown).toEqual([
+      expect.objectContaining({ text: sheetTexts.sent, duration: 1900, position: 'center' }),
+    ]);
     expect(screen.getByTestId('reply-input').props.value).toBe('');
     act(() => jest.advanceTimersByTime(1899));
     expect(sheetOpen()).toBe(true);
@@ -184,8 +183,8 @@ describe('CommentsList2', () => {
 
   it.each([
     ['a short text', 'ا', undefined, ' لطفا ابتدا نظر خود را بنویسید. '],
-    ['a refusal', 'پاسخ', 'refuse' as const, ' ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید. '],
-    ['no reply', 'پاسخ', 'offline' as const, ' ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید. '],
+    ['a refusal', 'پاسخ', refusal, ' ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید. '],
+    ['no reply', 'پاسخ', noReply, ' ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید. '],
   ])('%s: its toast, and the sheet stays open with the text', async (_name, text, outcome, toast) => {
     if (outcome) service.next(outcome);
     renderList();
@@ -193,8 +192,8 @@ describe('CommentsList2', () => {
     fireEvent.changeText(screen.getByTestId('reply-input'), text);
     fireEvent.press(screen.getByTestId('send-reply-button'));
     await settle();
-    expect(toasts.map((t) => t.text)).toEqual([toast]);
-    expect(service.calls).toHaveLength(outcome ? 1 : 0);
+    expect(toasts.texts).toEqual([toast]);
+    expect(service.requests).toHaveLength(outcome ? 1 : 0);
     act(() => jest.advanceTimersByTime(5000));
     expect(sheetOpen()).toBe(true);
     expect(screen.getByTestId('reply-input').props.value).toBe(text);
@@ -211,7 +210,7 @@ describe('CommentsList2', () => {
     expect(screen.queryByTestId('send-reply-button')).toBeNull();
     service.releaseAll();
     await settle();
-    expect(service.calls).toHaveLength(1);
+    expect(service.requests).toHaveLength(1);
   });
 
   it('a send that ends after the sheet was closed empties the text and shows no toast', async () => {
@@ -223,7 +222,7 @@ describe('CommentsList2', () => {
     fireEvent.press(screen.getByTestId('close-sheet-button'));
     service.releaseAll();
     await settle();
-    expect(toasts).toEqual([]);
+    expect(toasts.shown).toEqual([]);
     await finishAnimations();
     fireEvent.press(screen.getAllByTestId('reply-button')[1]);
     expect(screen.getByTestId('reply-input').props.value).toBe('');

@@ -1,32 +1,18 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Modal, Text } from 'react-native';
-import { fakeService } from '../../net/fakeService';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { fakeService, type FakeService } from '../../../testkit/fakeService';
+import { probeOpened } from '../../../testkit/probe';
+import { renderWidget } from '../../../testkit/renderScreen';
 import type { Comment } from './Comment';
 import { HorizentalComments } from './HorizentalComments';
 
 // Blanks inside the texts matter: match them as they are.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-const Stack = createNativeStackNavigator();
-
-function FullListProbe() {
-  const route = useRoute();
-  return <Text testID="full-list">{JSON.stringify(route.params)}</Text>;
-}
-
 function renderStrip(props: Partial<Parameters<typeof HorizentalComments>[0]> = {}) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host">
-          {() => <HorizentalComments List={[]} url="api/shop/comment" id={3} {...props} />}
-        </Stack.Screen>
-        <Stack.Screen name="CommentsList3" component={FullListProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderWidget(<HorizentalComments List={[]} url="api/shop/comment" id={3} {...props} />, {
+    probes: ['CommentsList3'],
+  });
 }
 
 const comment = (over: Partial<Comment> = {}): Comment => ({
@@ -42,30 +28,25 @@ const comment = (over: Partial<Comment> = {}): Comment => ({
   ...over,
 });
 
-let service: ReturnType<typeof fakeService>;
+// The stand-in takes the comments, as the seeded user's.
+let service: FakeService;
 beforeEach(() => {
   service = fakeService();
 });
-afterEach(async () => {
-  service.releaseAll();
-  await act(async () => {});
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('HorizentalComments', () => {
   it('with no comments: a count of 0, the empty box, and " نمایش همه " still opens the full list', async () => {
-    renderStrip({ id: 3 });
+    await renderStrip({ id: 3 });
     expect(await screen.findByText('( 0 نظر )')).toBeTruthy();
     expect(screen.getByText(' هنوز نظری ثبت نشده است ', asIs)).toBeTruthy();
     expect(screen.queryAllByTestId('comment-card')).toHaveLength(0);
     fireEvent.press(screen.getByText(' نمایش همه ', asIs));
-    expect(await screen.findByTestId('full-list')).toHaveTextContent(
-      JSON.stringify({ url: 'api/shop/comment', id: 3 }),
-    );
+    expect(await probeOpened('CommentsList3')).toEqual({ url: 'api/shop/comment', id: 3 });
   });
 
   it('draws one card per comment with its author, rating, text and date; a card opens the full list', async () => {
-    renderStrip({
+    await renderStrip({
       List: [comment(), comment({ id: 13, user_province: undefined, star: 5 })],
       url: 'api/learn/comment',
       id: '1',
@@ -82,36 +63,38 @@ describe('HorizentalComments', () => {
     expect(first.getAllByTestId('star-fill')).toHaveLength(4);
     expect(within(cards[1]).queryByText(' اصفهان', asIs)).toBeNull();
     fireEvent.press(cards[1]);
-    expect(await screen.findByTestId('full-list')).toHaveTextContent(
-      JSON.stringify({ url: 'api/learn/comment', id: '1' }),
-    );
+    expect(await probeOpened('CommentsList3')).toEqual({ url: 'api/learn/comment', id: '1' });
   });
 
   it.each([
     ['not set', undefined, true],
     ['set', true, false],
   ])('with Score %s the club-points line shows: %p', async (_name, Score, shown) => {
-    renderStrip({ Score });
+    await renderStrip({ Score });
     expect(await screen.findByText('برای ثبت نظر کلیک کنید')).toBeTruthy();
     expect(!!screen.queryByText(' 10 امتیاز باشگاه کاربران با ثبت نظر بعد از خرید کالا ', asIs)).toBe(shown);
   });
 
   it('the compose row opens the sheet with the strip’s address and id; the cross closes it', async () => {
-    renderStrip({ url: 'api/learn/comment', id: 1 });
+    await renderStrip({ url: 'api/learn/comment', id: 1 });
     fireEvent.press(await screen.findByTestId('compose-row'));
     expect(screen.getByTestId('send-comments')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('comment-input'), 'خیلی خوب');
     fireEvent.press(screen.getByTestId('send-comment-button'));
     await act(async () => {});
-    expect(service.calls[0]).toMatchObject({ path: 'api/learn/comment', body: { id: 1, text: 'خیلی خوب', star: 5 } });
+    expect(service.requests[0]).toMatchObject({
+      path: 'api/learn/comment',
+      body: { id: 1, text: 'خیلی خوب', star: 5 },
+    });
     fireEvent.press(screen.getByTestId('close-button'));
     expect(screen.queryByTestId('send-comments')).toBeNull();
   });
 
   it('the system back button closes the sheet', async () => {
-    renderStrip();
+    await renderStrip();
     fireEvent.press(await screen.findByTestId('compose-row'));
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => within(m).queryByTestId('send-comments'));
+    fireEvent(sheet!, 'requestClose');
     expect(screen.queryByTestId('send-comments')).toBeNull();
   });
 
@@ -120,13 +103,13 @@ describe('HorizentalComments', () => {
       fireEvent.changeText(screen.getByTestId('comment-input'), 'عالی بود');
       fireEvent.press(screen.getByTestId('send-comment-button'));
       await act(async () => {});
-      expect(service.calls).toHaveLength(1);
+      expect(service.requests).toHaveLength(1);
     }
 
     it('closes the sheet 1800 ms later; opening again shows an empty text and five stars', async () => {
-      renderStrip();
-      fireEvent.press(await screen.findByTestId('compose-row'));
       jest.useFakeTimers();
+      await renderStrip();
+      fireEvent.press(await screen.findByTestId('compose-row'));
       fireEvent.press(screen.getByTestId('star-2'));
       await sendGood();
       act(() => jest.advanceTimersByTime(1800));
@@ -137,9 +120,9 @@ describe('HorizentalComments', () => {
     });
 
     it('a sheet closed by its cross meanwhile stays closed', async () => {
-      renderStrip();
-      fireEvent.press(await screen.findByTestId('compose-row'));
       jest.useFakeTimers();
+      await renderStrip();
+      fireEvent.press(await screen.findByTestId('compose-row'));
       await sendGood();
       act(() => jest.advanceTimersByTime(1000));
       fireEvent.press(screen.getByTestId('close-button'));
@@ -148,9 +131,9 @@ describe('HorizentalComments', () => {
     });
 
     it('does not close the next opening', async () => {
-      renderStrip();
-      fireEvent.press(await screen.findByTestId('compose-row'));
       jest.useFakeTimers();
+      await renderStrip();
+      fireEvent.press(await screen.findByTestId('compose-row'));
       await sendGood();
       act(() => jest.advanceTimersByTime(500));
       fireEvent.press(screen.getByTestId('close-button'));

@@ -1,28 +1,25 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { observeToasts, type ToastRequest } from '../../platform/toast';
-import { fakeService } from '../../net/fakeService';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fakeService, noReply, type Answer, type FakeService } from '../../../testkit/fakeService';
+import { renderWithStore } from '../../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
 import { SendComments } from './SendComments';
 import { sheetTexts } from './sheetToast';
 
 // Blanks inside the texts matter: match them as they are.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-let service: ReturnType<typeof fakeService>;
-let toasts: ToastRequest[];
-let stopWatching: () => void;
+const refusal = { status: false, message: 'درخواست شما پذیرفته نشد.' };
+
+// The stand-in takes the comments, as the seeded user's.
+let service: FakeService;
+let toasts: ToastWatch;
 
 beforeEach(() => {
   jest.useFakeTimers();
   service = fakeService();
-  toasts = [];
-  stopWatching = observeToasts((t) => toasts.push(t));
+  toasts = watchToasts();
 });
-afterEach(async () => {
-  service.releaseAll();
-  await act(async () => {});
-  stopWatching();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const settle = () => act(async () => {});
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('comment-input'), text);
@@ -31,7 +28,7 @@ const filledStars = () => screen.queryAllByTestId('star-filled').length;
 
 function renderSheet(id: number | string = 3, url = 'api/shop/comment') {
   const Close = jest.fn();
-  const view = render(<SendComments url={url} id={id} Close={Close} />);
+  const view = renderWithStore(<SendComments url={url} id={id} Close={Close} />);
   return { Close, ...view };
 }
 
@@ -55,12 +52,12 @@ describe('SendComments', () => {
     send();
     await settle();
     if (sent) {
-      expect(service.calls).toHaveLength(1);
-      expect(service.calls[0].body).toEqual({ id: 3, text, star: 5 });
-      expect(toasts.map((t) => t.text)).toEqual([sheetTexts.sent]);
+      expect(service.requests).toHaveLength(1);
+      expect(service.requests[0].body).toEqual({ id: 3, text, star: 5 });
+      expect(toasts.texts).toEqual([sheetTexts.sent]);
     } else {
-      expect(service.calls).toHaveLength(0);
-      expect(toasts.map((t) => t.text)).toEqual([' لطفا ابتدا نظر خود را بنویسید. ']);
+      expect(service.requests).toHaveLength(0);
+      expect(toasts.texts).toEqual([' لطفا ابتدا نظر خود را بنویسید. ']);
     }
     expect(screen.queryByTestId('send-spinner')).toBeNull();
   });
@@ -71,7 +68,7 @@ describe('SendComments', () => {
     type('دوره خوبی بود');
     send();
     await settle();
-    expect(service.calls[0]).toMatchObject({
+    expect(service.requests[0]).toMatchObject({
       method: 'POST',
       path: 'api/learn/comment',
       body: { id: '1', text: 'دوره خوبی بود', star: 2 },
@@ -84,7 +81,7 @@ describe('SendComments', () => {
     type('بسیار عالی');
     send();
     await settle();
-    expect(toasts).toEqual([
+    expect(toasts.shown).toEqual([
       expect.objectContaining({
         text: 'نظر شما با موفقیت ثبت شد و پس از بازبینی منتشر میشود.',
         duration: 1900,
@@ -104,26 +101,26 @@ describe('SendComments', () => {
     expect(Close).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['refuse' as const, 'offline' as const])(
-    'a %s shows the connection text and keeps the text and rating',
-    async (outcome) => {
-      service.next(outcome);
-      const { Close } = renderSheet();
-      fireEvent.press(screen.getByTestId('star-3'));
-      type('نظر من');
-      send();
-      await settle();
-      expect(toasts.map((t) => t.text)).toEqual([' ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید. ']);
-      expect(screen.getByTestId('comment-input').props.value).toBe('نظر من');
-      expect(filledStars()).toBe(3);
-      act(() => jest.advanceTimersByTime(5000));
-      expect(Close).not.toHaveBeenCalled();
-      // Another try carries the same rating.
-      send();
-      await settle();
-      expect(service.calls[1].body).toEqual({ id: 3, text: 'نظر من', star: 3 });
-    },
-  );
+  it.each<[string, Answer]>([
+    ['refusal', refusal],
+    ['send with no reply', noReply],
+  ])('a %s shows the connection text and keeps the text and rating', async (_name, outcome) => {
+    service.next(outcome);
+    const { Close } = renderSheet();
+    fireEvent.press(screen.getByTestId('star-3'));
+    type('نظر من');
+    send();
+    await settle();
+    expect(toasts.texts).toEqual([' ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید. ']);
+    expect(screen.getByTestId('comment-input').props.value).toBe('نظر من');
+    expect(filledStars()).toBe(3);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(Close).not.toHaveBeenCalled();
+    // Another try carries the same rating.
+    send();
+    await settle();
+    expect(service.requests[1].body).toEqual({ id: 3, text: 'نظر من', star: 3 });
+  });
 
   it('shows a spinner while sending, and a second press posts nothing', async () => {
     service.hold();
@@ -135,7 +132,7 @@ describe('SendComments', () => {
     expect(screen.queryByText(' ثبت نظر ', asIs)).toBeNull();
     service.releaseAll();
     await settle();
-    expect(service.calls).toHaveLength(1);
+    expect(service.requests).toHaveLength(1);
     expect(screen.getByText(' ثبت نظر ', asIs)).toBeTruthy();
   });
 
@@ -147,8 +144,8 @@ describe('SendComments', () => {
     unmount();
     service.releaseAll();
     await settle();
-    expect(service.calls).toHaveLength(1);
-    expect(toasts).toEqual([]);
+    expect(service.requests).toHaveLength(1);
+    expect(toasts.shown).toEqual([]);
     act(() => jest.advanceTimersByTime(5000));
     expect(Close).not.toHaveBeenCalled();
   });
