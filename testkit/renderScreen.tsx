@@ -98,16 +98,23 @@ const settleMicrotasks = () =>
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 
+const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** The navigators' own short timers (the tab bar settles 32 ms after a change). */
+const navigatorTimersMs = 50;
+
 /**
- * Lets lazily loaded screens finish loading, and what their first effects
- * start without waiting on a timer (stored entries read, fakes answering), inside act.
+ * Lets what a mount or a navigation started run out inside act: lazily loaded
+ * screens, the first steps of their effects (stored entries read, fakes
+ * answering) and, on real timers, the navigators' own short timers.
  */
-export async function screensLoaded(): Promise<void> {
+export async function settle(): Promise<void> {
   for (let round = 0; round < 200; round += 1) {
     await settleMicrotasks();
     const loading = screen.queryAllByTestId('screen-loading').length > 0 || !navigationRef.isReady();
     if (!loading) break;
   }
+  if (!fakeTimersOn()) await act(() => new Promise((done) => setTimeout(done, navigatorTimersMs)));
   await settleMicrotasks();
 }
 
@@ -133,7 +140,7 @@ export async function renderScreen<R extends RouteName>(
       options,
     ),
   );
-  await screensLoaded();
+  await settle();
   return { store, ...view };
 }
 
@@ -158,7 +165,7 @@ export async function renderApp(options: Omit<ScreenOptions, 'tab'> = {}): Promi
   drawProbes(options.probes ?? []);
   forgetSide();
   const view = render(withStore(<NavigationRoot />, store, options));
-  await screensLoaded();
+  await settle();
   return { store, ...view };
 }
 

@@ -1,38 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ExperiencesList } from './ExperiencesList';
-import { ExperiencesView } from './ExperiencesView';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeService, type FakeService } from '../../../testkit/fakeService';
+import { renderScreen } from '../../../testkit/renderScreen';
 
-// The service as the test sets it: a reply per path, or no reply.
+// The service as the test sets it: a reply per path and query, or no reply.
 let replies: Record<string, unknown>;
-const urls: string[] = [];
+let service: FakeService;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  urls.length = 0;
+beforeEach(() => {
   replies = {};
-  global.fetch = jest.fn((url: RequestInfo | URL) => {
-    const path = String(url).replace('http://127.0.0.1:4000/', '');
-    urls.push(path);
-    if (!(path in replies)) return Promise.reject(new Error('offline'));
-    return Promise.resolve(new Response(JSON.stringify(replies[path])));
-  }) as typeof fetch;
+  service = fakeService((r) => replies[r.path + r.query]);
 });
 
-const Stack = createNativeStackNavigator();
+const asked = () => service.requests.map((r) => r.path + r.query);
 
-function mount(first: 'ExperiencesList' | 'ExperiencesView' = 'ExperiencesList', id?: number) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-        <Stack.Screen name="ExperiencesList" component={ExperiencesList} />
-        <Stack.Screen name="ExperiencesView" component={ExperiencesView} initialParams={id ? { id } : undefined} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const mount = (first: 'ExperiencesList' | 'ExperiencesView' = 'ExperiencesList', id?: number) =>
+  first === 'ExperiencesList' ? renderScreen('ExperiencesList') : renderScreen('ExperiencesView', { id });
 
 const user = (name: string, province: string) => ({ avatar: 'http://x/a.png', name, province });
 const headache = {
@@ -55,7 +38,7 @@ describe('ExperiencesList', () => {
   it('searches by subject, opens one experience, and the view keeps it for offline', async () => {
     replies['api/home/experiences'] = { status: true, message: list };
     replies['api/home/experience?id=12'] = { status: true, message: { ...headache, view: 41 } };
-    mount();
+    await mount();
     expect(screen.getByText('تجربیات کاربران از طب اسلامی')).toBeTruthy();
     await waitFor(() => expect(cards()).toEqual(['experience-item-12', 'experience-item-13', 'experience-item-14']));
     expect(screen.getByText(' زهرا محمدی ')).toBeTruthy();
@@ -87,7 +70,7 @@ describe('ExperiencesList', () => {
     expect(screen.getByText(' متن ارسالی: ')).toBeTruthy();
     expect(screen.getByText(' تعداد بازدید :  41 ')).toBeTruthy();
     expect(screen.getByText(' از استان :  تهران ')).toBeTruthy();
-    expect(urls).toEqual(['api/home/experiences', 'api/home/experience?id=12']);
+    expect(asked()).toEqual(['api/home/experiences', 'api/home/experience?id=12']);
     expect(JSON.parse((await AsyncStorage.getItem('ExperiencesView12')) ?? 'null').view).toBe(41);
     expect(JSON.parse((await AsyncStorage.getItem('ExperiencesList')) ?? 'null')).toEqual(list);
   });
@@ -96,7 +79,7 @@ describe('ExperiencesList', () => {
     const subject = 'ب'.repeat(36);
     const text = 'پ'.repeat(120);
     replies['api/home/experiences'] = { status: true, message: [{ id: 1, name: subject, text, user: null }] };
-    mount();
+    await mount();
     expect(await screen.findByText(`موضوع :  ${'ب'.repeat(35)} ...`)).toBeTruthy();
     expect(screen.getByText(`${text} ...`)).toBeTruthy();
   });
@@ -112,7 +95,7 @@ describe('ExperiencesList', () => {
         { id: 4, user: 'x', view: { a: 1 }, date: 5 },
       ],
     };
-    mount();
+    await mount();
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(screen.getAllByTestId('avatar-blank')).toHaveLength(4);
     expect(screen.getByText(' بی‌تصویر ')).toBeTruthy();
@@ -122,7 +105,7 @@ describe('ExperiencesList', () => {
   it('an empty list shows no cards and replaces the entry', async () => {
     await AsyncStorage.setItem('ExperiencesList', JSON.stringify(list));
     replies['api/home/experiences'] = { status: true, message: [] };
-    mount();
+    await mount();
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('offline-view')).toBeNull();
@@ -134,7 +117,7 @@ describe('ExperiencesList', () => {
     ['no reply', undefined],
   ])('after %s shows the cached list, or the offline view whose retry asks again', async (_name, answer) => {
     if (answer) replies['api/home/experiences'] = answer;
-    mount();
+    await mount();
     fireEvent.press(await screen.findByTestId('retry-button'));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(await screen.findByTestId('offline-view')).toBeTruthy();
@@ -153,15 +136,15 @@ describe('ExperiencesView', () => {
   ])('offline, %s', async (_name, opened) => {
     if (opened) await AsyncStorage.setItem('ExperiencesView12', JSON.stringify(headache));
     await AsyncStorage.setItem('ExperiencesView13', JSON.stringify({ ...headache, name: 'دیگری' }));
-    mount('ExperiencesView', 12);
+    await mount('ExperiencesView', 12);
     if (opened) expect(await screen.findByText(' موضوع :  درمان سردرد با ترک لبنیات شبانه ')).toBeTruthy();
     else expect(await screen.findByTestId('offline-view')).toBeTruthy();
-    expect(urls).toEqual(['api/home/experience?id=12']);
+    expect(asked()).toEqual(['api/home/experience?id=12']);
   });
 
   it('draws a reply with no user or picture', async () => {
     replies['api/home/experience?id=5'] = { status: true, message: { id: 5, name: 'تنها موضوع' } };
-    mount('ExperiencesView', 5);
+    await mount('ExperiencesView', 5);
     expect(await screen.findByText(' موضوع :  تنها موضوع ')).toBeTruthy();
     expect(screen.getByTestId('avatar-blank')).toBeTruthy();
   });
@@ -169,7 +152,7 @@ describe('ExperiencesView', () => {
   it('takes a list as no experience and falls back to the entry', async () => {
     replies['api/home/experience?id=5'] = { status: true, message: [1, 2] };
     await AsyncStorage.setItem('ExperiencesView5', JSON.stringify({ id: 5, name: 'از حافظه' }));
-    mount('ExperiencesView', 5);
+    await mount('ExperiencesView', 5);
     expect(await screen.findByText(' موضوع :  از حافظه ')).toBeTruthy();
     expect(await AsyncStorage.getItem('ExperiencesView5')).toBe(JSON.stringify({ id: 5, name: 'از حافظه' }));
   });
