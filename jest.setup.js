@@ -27,3 +27,4 @@ jest.mock('./src/platform/multipartUpload', () => require('./src/platform/multip
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/platform/downloader', () => require('./src/platform/downloader.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
+jest.mock('./src/platform/StatusBarColor', () => require('./src/platform/StatusBarColor.fake'));

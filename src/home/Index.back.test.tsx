@@ -1,41 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { NavigationRoot } from '../app/NavigationRoot';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../testkit/watchToasts';
 import { navigationRef } from '../nav/navigationRef';
-import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
-import { observeToasts, type ToastRequest } from '../platform/toast';
-import { initialEvents, set_All, set_api_home, type HomeFields } from '../store/eventsSlice';
-import { bindTokenSource, makeStore } from '../store/store';
+import { backControl, pressBack } from '../platform/backButton.fake';
+import type { HomeFields } from '../store/eventsSlice';
 
-// The back button's timing runs on fake timers for the whole file: switching
-// back to real timers mid-file leaves the navigation's timers stranded.
+// The back button's timing runs on fake timers.
 jest.useFakeTimers();
 
-const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
-const { api_home: _signIn, ...emptyFields } = initialEvents;
 const seeded: Partial<HomeFields> = { experiences: [{ id: 9, name: 'تجربه' }] };
 const notice = { image: '', title: 'دوره جدید', text: 'متن', button: '', url: '' };
 
-function mount(fields: Partial<HomeFields> = seeded) {
-  const store = makeStore();
-  bindTokenSource(store);
-  store.dispatch(set_api_home({ token: 'tok', avatar: '', name: '', style }));
-  store.dispatch(set_All({ ...emptyFields, ...fields }));
-  render(
-    <Provider store={store}>
-      <NavigationRoot />
-    </Provider>,
-  );
-}
+const mount = (fields: Partial<HomeFields> = seeded) => renderScreen('Index', undefined, { home: fields });
 
-let toasts: ToastRequest[] = [];
-let stopWatching = () => {};
+let toasts: ToastWatch['shown'];
 beforeEach(() => {
-  resetBackFake();
-  toasts = [];
-  stopWatching = observeToasts((t) => toasts.push(t));
+  toasts = watchToasts().shown;
 });
-afterEach(() => stopWatching());
 
 const press = () => {
   let handled = false;
@@ -46,7 +27,7 @@ const press = () => {
 };
 
 it('warns on the first press and leaves on a second within 2000 ms', async () => {
-  mount();
+  await mount();
   await screen.findByTestId('screen-Index');
   expect(press()).toBe(true);
   expect(toasts.map((t) => [t.text, t.duration, t.position])).toEqual([
@@ -61,7 +42,7 @@ it('warns on the first press and leaves on a second within 2000 ms', async () =>
 });
 
 it('starts the count anew when the second press comes after 2000 ms', async () => {
-  mount();
+  await mount();
   await screen.findByTestId('screen-Index');
   press();
   act(() => jest.advanceTimersByTime(2500));
@@ -71,7 +52,7 @@ it('starts the count anew when the second press comes after 2000 ms', async () =
 });
 
 it('closes an open pop-up without counting the press', async () => {
-  mount({ ...seeded, alert: notice });
+  await mount({ ...seeded, alert: notice });
   expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
   expect(press()).toBe(true);
   expect(screen.queryByText(' دوره جدید ')).toBeNull();
@@ -82,7 +63,7 @@ it('closes an open pop-up without counting the press', async () => {
 });
 
 it('is handled by the home screen only while it is in front', async () => {
-  mount();
+  await mount();
   fireEvent.press(await screen.findByTestId('education-tile-1'));
   await screen.findByTestId('screen-ChooseList');
   expect(press()).toBe(false);

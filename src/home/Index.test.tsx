@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationRoot } from '../app/NavigationRoot';
+import { fakeService, noReply, type Answer, type FakeService } from '../../testkit/fakeService';
+import { currentRoute, renderScreen, settle } from '../../testkit/renderScreen';
+import { baseUrl } from '../config';
 import { navigationRef } from '../nav/navigationRef';
-import { initialEvents, set_All, set_api_home, type HomeFields } from '../store/eventsSlice';
-import { scriptedFetch, type ScriptedFetch } from '../net/scriptedFetch';
-import { bindTokenSource, makeStore } from '../store/store';
+import { initialEvents, set_All, type HomeFields } from '../store/eventsSlice';
 import type { HomeIndex } from './homeRecords';
-
-const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
 
 const { api_home: _signIn, ...emptyFields } = initialEvents;
 
@@ -44,35 +41,27 @@ const served: HomeIndex = {
   score: 5,
 };
 
-function mount(fields: Partial<HomeFields> = {}) {
-  const store = makeStore();
-  bindTokenSource(store);
-  store.dispatch(set_api_home({ token: 'tok', avatar: '', name: '', style }));
-  store.dispatch(set_All({ ...emptyFields, ...fields }));
-  render(
-    <Provider store={store}>
-      <NavigationRoot />
-    </Provider>,
-  );
+/** The home screen, signed in, its slice filled with `fields` as a home index would. */
+async function mount(fields: Partial<HomeFields> = {}) {
+  const { store } = await renderScreen('Index', undefined, { home: fields });
   return store;
 }
 
-const route = () => navigationRef.getCurrentRoute();
+const route = currentRoute;
 
-let net: ScriptedFetch;
+let service: FakeService;
 
-beforeEach(async () => {
+beforeEach(() => {
   // Linking is a mock of jest-expo's: its calls outlive a test unless cleared.
   jest.clearAllMocks();
-  await AsyncStorage.clear();
   // Screens opened from home load at once; each test starts offline, so none waits on another's answers.
-  net = scriptedFetch();
+  service = fakeService(() => noReply);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the home screen draws from the slice', () => {
   it('shows every row from the lists, and no offline box', async () => {
-    mount(seeded);
+    await mount(seeded);
     await screen.findByTestId('screen-Index');
     expect(screen.getByTestId('slider')).toBeTruthy();
     expect(screen.queryByTestId('home-offline')).toBeNull();
@@ -93,7 +82,7 @@ describe('the home screen draws from the slice', () => {
     ['no value', { slideShow: undefined, doubts: undefined, Healed: undefined, experiences: undefined } as never],
     ['the wrong type', { slideShow: 'x', doubts: { preview: 4 }, Healed: null, experiences: {} } as never],
   ])('draws lists of %s empty, with the offline box', async (_name, fields) => {
-    mount(fields);
+    await mount(fields);
     await screen.findByTestId('screen-Index');
     expect(screen.getByTestId('home-offline')).toBeTruthy();
     expect(
@@ -108,7 +97,7 @@ describe('the home screen draws from the slice', () => {
   });
 
   it('skips entries that are not records and draws ones with missing fields', async () => {
-    mount({
+    await mount({
       doubts: { preview: [null, 'x', { id: 2 }, {}] } as never,
       experiences: [{ id: 4, user: null }, 7] as never,
       slideShow: [null, {}] as never,
@@ -121,7 +110,7 @@ describe('the home screen draws from the slice', () => {
   });
 
   it('shows the offline box with the empty rows, the badges and the notice together', async () => {
-    mount({ public_message: 1, private_message: 2, articles: 4, alert: notice });
+    await mount({ public_message: 1, private_message: 2, articles: 4, alert: notice });
     expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
     expect(screen.getByTestId('home-offline')).toBeTruthy();
     expect(within(screen.getByTestId('messages-badge')).getByText('3')).toBeTruthy();
@@ -132,7 +121,7 @@ describe('the home screen draws from the slice', () => {
   });
 
   it('hides the slide show when it is empty though another list holds entries', async () => {
-    mount({ experiences: seeded.experiences });
+    await mount({ experiences: seeded.experiences });
     await screen.findByTestId('screen-Index');
     expect(screen.queryByTestId('slider')).toBeNull();
     expect(screen.queryByTestId('home-offline')).toBeNull();
@@ -144,7 +133,7 @@ describe('the home screen draws from the slice', () => {
     [0, 0, null],
     [undefined, 2, '2'],
   ])('puts public %p and private %p messages on the badge as %p', async (pub, priv, shown) => {
-    mount({ public_message: pub as number, private_message: priv as number });
+    await mount({ public_message: pub as number, private_message: priv as number });
     await screen.findByTestId('screen-Index');
     if (shown === null) expect(screen.queryByTestId('messages-badge')).toBeNull();
     else expect(within(screen.getByTestId('messages-badge')).getByText(shown)).toBeTruthy();
@@ -155,7 +144,7 @@ describe('the home screen draws from the slice', () => {
     [0, null],
     [undefined, null],
   ])('gives the articles banner a badge for %p new articles: %p', async (articles, shown) => {
-    mount({ articles: articles as number });
+    await mount({ articles: articles as number });
     await screen.findByTestId('screen-Index');
     if (shown === null) expect(screen.queryByTestId('articles-banner-badge')).toBeNull();
     else expect(within(screen.getByTestId('articles-banner-badge')).getByText(shown)).toBeTruthy();
@@ -164,26 +153,24 @@ describe('the home screen draws from the slice', () => {
 });
 
 describe('the offline box retry', () => {
-  const reply = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body)));
-
   it('applies and stores the fresh home index', async () => {
-    net.respond = () => reply({ status: true, message: served });
-    const store = mount();
+    service.answerWith(() => ({ status: true, message: served }));
+    const store = await mount();
     fireEvent.press(await screen.findByTestId('home-retry'));
     expect(await screen.findByTestId('video-card-D-7')).toBeTruthy();
     expect(screen.queryByTestId('home-offline')).toBeNull();
     expect(store.getState().events.articles).toBe(2);
     expect(JSON.parse((await AsyncStorage.getItem('HomeEvents')) as string)).toEqual(served);
-    expect(net.urls[0]).toMatch(/api\/home\/index\?version=2$/);
+    expect(service.requests[0].url).toBe(`${baseUrl}api/home/index?version=2`);
   });
 
-  it.each([
-    ['a refusal', () => reply({ status: false, message: 'نه' })],
-    ['no connection', () => Promise.reject(new Error('offline'))],
-  ])('applies the stored home events after %s', async (_name, respond) => {
-    net.respond = respond;
+  it.each<[string, Answer]>([
+    ['a refusal', { status: false, message: 'نه' }],
+    ['no connection', noReply],
+  ])('applies the stored home events after %s', async (_name, answer) => {
+    service.answerWith(() => answer);
     await AsyncStorage.setItem('HomeEvents', JSON.stringify({ ...served, doubts: { preview: [{ id: 8 }] } }));
-    mount();
+    await mount();
     fireEvent.press(await screen.findByTestId('home-retry'));
     expect(await screen.findByTestId('video-card-D-8')).toBeTruthy();
     expect(screen.queryByTestId('home-offline')).toBeNull();
@@ -193,9 +180,8 @@ describe('the offline box retry', () => {
     ['nothing is stored', null],
     ['the stored text cannot be read', '{"doubts": {"preview": [{"id": 8'],
   ])('keeps the box, with its label back, when %s', async (_name, stored) => {
-    net.respond = () => Promise.reject(new Error('offline'));
     if (stored !== null) await AsyncStorage.setItem('HomeEvents', stored);
-    mount();
+    await mount();
     fireEvent.press(await screen.findByTestId('home-retry'));
     expect(await screen.findByText(' تلاش مجدد ')).toBeTruthy();
     expect(screen.queryByTestId('home-retry-busy')).toBeNull();
@@ -203,24 +189,24 @@ describe('the offline box retry', () => {
   });
 
   it('sends one request for two quick presses, with a spinner meanwhile', async () => {
-    let answer: (r: Response) => void = () => undefined;
-    net.respond = () => new Promise<Response>((resolve) => (answer = resolve));
-    mount();
+    service.answerWith(() => ({ status: true, message: served }));
+    service.hold();
+    await mount();
     const button = await screen.findByTestId('home-retry');
     fireEvent.press(button);
     fireEvent.press(button);
     expect(await screen.findByTestId('home-retry-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-retry'));
-    await act(async () => answer(new Response(JSON.stringify({ status: true, message: served }))));
+    await act(async () => service.releaseAll());
     expect(await screen.findByTestId('video-card-D-7')).toBeTruthy();
-    expect(net.urls).toHaveLength(1);
+    expect(service.requests).toHaveLength(1);
   });
 });
 
 describe('the alert pop-up', () => {
   it('shows the notice at mount and its button opens the address outside, staying open', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    mount({ ...seeded, alert: notice });
+    await mount({ ...seeded, alert: notice });
     expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
     expect(screen.getByText(' ثبت‌نام آغاز شد ')).toBeTruthy();
     expect(screen.getByTestId('home-alert-image')).toBeTruthy();
@@ -232,7 +218,7 @@ describe('the alert pop-up', () => {
   });
 
   it('shows only the close button, title and text when the picture and button are empty', async () => {
-    mount({ alert: { ...notice, image: '', button: '' } });
+    await mount({ alert: { ...notice, image: '', button: '' } });
     expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
     expect(screen.queryByTestId('home-alert-image')).toBeNull();
     expect(screen.queryByTestId('home-alert-button')).toBeNull();
@@ -241,13 +227,13 @@ describe('the alert pop-up', () => {
 
   it('opens nothing for an address of another scheme', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    mount({ alert: { ...notice, url: 'javascript:alert(1)' } });
+    await mount({ alert: { ...notice, url: 'javascript:alert(1)' } });
     fireEvent.press(await screen.findByTestId('home-alert-button'));
     expect(open).not.toHaveBeenCalled();
   });
 
   it('leaves a screen opened above home uncovered, and shows again when home is back in front', async () => {
-    mount({ ...seeded, alert: notice });
+    await mount({ ...seeded, alert: notice });
     expect(await screen.findByText(' دوره جدید ')).toBeTruthy();
     act(() => navigationRef.navigate('MezajTest'));
     await screen.findByTestId('screen-MezajTest');
@@ -257,7 +243,7 @@ describe('the alert pop-up', () => {
   });
 
   it('does not show a notice that reaches the slice after mount', async () => {
-    const store = mount(seeded);
+    const store = await mount(seeded);
     await screen.findByTestId('screen-Index');
     act(() => void store.dispatch(set_All({ ...emptyFields, ...seeded, alert: notice })));
     expect(screen.queryByText(' دوره جدید ')).toBeNull();
@@ -276,21 +262,23 @@ describe('where the home screen leads', () => {
     ['experience-invite', 'SendExprience', undefined],
     ['messages-button', 'Messages', undefined],
   ])('%s opens %s', async (testID, name, params) => {
-    mount(seeded);
+    await mount(seeded);
     fireEvent.press(await screen.findByTestId(testID));
     expect(route()?.name).toBe(name);
     expect(route()?.params).toEqual(params);
+    await settle();
   });
 
   it('opens the video page from a card with the row’s list, the id and the mode', async () => {
-    mount(seeded);
+    await mount(seeded);
     fireEvent.press(await screen.findByTestId('video-card-H-101'));
     expect(route()?.name).toBe('HVideoView');
     expect(route()?.params).toEqual({ List: seeded.Healed?.preview, id: 101, mode: 'H' });
+    await settle();
   });
 
   it('opens and closes the drawer from the header', async () => {
-    mount(seeded);
+    await mount(seeded);
     const drawerOpen = () => {
       const drawer = navigationRef.getRootState()?.routes[0]?.state as
         { history?: { type: string; status?: string }[] } | undefined;

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderWithStore } from '../../testkit/renderScreen';
 import { initialEvents, set_All, type HomeFields } from '../store/eventsSlice';
-import { makeStore } from '../store/store';
 import type { HomeSlide } from './homeRecords';
 import { SlideVideoStandIn } from './SlideVideoStandIn.fake';
 import { Slider } from './Slider';
@@ -24,14 +23,7 @@ const slides: HomeSlide[] = [
 ];
 
 function mount(slideShow: HomeSlide[] = slides) {
-  const store = makeStore();
-  store.dispatch(set_All({ ...emptyFields, slideShow } as HomeFields));
-  render(
-    <Provider store={store}>
-      <Slider />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<Slider />, { home: { slideShow } }).store;
 }
 
 function wait(ms: number) {

@@ -1,60 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { makeStore } from '../../store/store';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeService, noReply, type Answer, type FakeService } from '../../../testkit/fakeService';
+import { currentRoute, renderScreen } from '../../../testkit/renderScreen';
+import { baseUrl } from '../../config';
+import { navigationRef } from '../../nav/navigationRef';
 import { educationReply } from '../../../standin/fixtures/educationContent';
-import { ChooseList } from './ChooseList';
-import { List1 } from './List1';
-import { List2 } from './List2';
-import { PrescriptionList } from './PrescriptionList';
-import { ViewText } from './ViewText';
 import { cautionShownMs } from './CautionNote';
-import { scriptedFetch, type ScriptedFetch } from '../../net/scriptedFetch';
 
-let net: ScriptedFetch;
+let service: FakeService;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  net = scriptedFetch();
+beforeEach(() => {
+  service = fakeService(() => noReply);
 });
 
 afterEach(() => jest.useRealTimers());
 
-// The first screen drawn loads the navigation stack's modules; a cold cache is slow.
-configure({ asyncUtilTimeout: 5000 });
+const reply = (body: Answer) => () => body;
+const offline = () => noReply;
 
-const reply = (body: unknown) => () => Promise.resolve(new Response(JSON.stringify(body)));
-const offline = () => Promise.reject(new TypeError('Network request failed'));
+/** A category opened from its home tile, with the tile's params. */
+const open = (id: number | string, name = 'دسته') =>
+  renderScreen('ChooseList', { url: `api/home/education?id=${id}`, name, id });
 
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createNativeStackNavigator();
-
-/** The education routes in one stack, opened at "ChooseList" with a tile's params. */
-function open(id: number | string, name = 'دسته') {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ChooseList"
-            component={ChooseList}
-            initialParams={{ url: `api/home/education?id=${id}`, name, id }}
-          />
-          <Stack.Screen name="List1" component={List1} />
-          <Stack.Screen name="List2" component={List2} />
-          <Stack.Screen name="PrescriptionList" component={PrescriptionList} />
-          <Stack.Screen name="ViewText" component={ViewText} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
-
-const current = () => ref.getCurrentRoute();
+const current = currentRoute;
 const text = (id: number, name: string, body = `متن ${name}`) => ({ id, name, text: body });
 const group = (id: number, name: string, subList: unknown[]) => ({
   id,
@@ -79,16 +47,16 @@ describe('ChooseList', () => {
     ['type 7', { type: 7, data: categories }, 'education-list3'],
     ['no type', { data: categories }, 'education-list3'],
   ])('draws %s as its view, under the category title', async (_name, body, view) => {
-    net.respond = reply(body);
-    open(4, 'مواد غذایی سالم');
+    service.answerWith(reply(body));
+    await open(4, 'مواد غذایی سالم');
     expect(await screen.findByTestId(view)).toBeTruthy();
     expect(screen.getAllByText('مواد غذایی سالم').length).toBeGreaterThan(0);
-    expect(net.urls).toEqual(['http://127.0.0.1:4000/api/home/education?id=4']);
+    expect(service.requests.map((r) => r.url)).toEqual([`${baseUrl}api/home/education?id=4`]);
   });
 
   it('opens the reader from a row with the whole record', async () => {
-    net.respond = reply({ type: 1, data: texts });
-    open(2);
+    service.answerWith(reply({ type: 1, data: texts }));
+    await open(2);
     fireEvent.press(await screen.findByText('خرما'));
     await screen.findByTestId('screen-ViewText');
     expect(current()?.params).toEqual({ item: texts[1] });
@@ -96,8 +64,8 @@ describe('ChooseList', () => {
   });
 
   it('opens a group of the grid as its own list, and its rows the reader', async () => {
-    net.respond = reply({ type: 2, data: groups });
-    open(1);
+    service.answerWith(reply({ type: 2, data: groups }));
+    await open(1);
     await screen.findByTestId('education-list2');
     fireEvent.press(screen.getAllByTestId('group-tile')[1]);
     await screen.findByTestId('education-list1');
@@ -109,8 +77,8 @@ describe('ChooseList', () => {
   });
 
   it('opens the tapped prescriptions category whatever its id, and its rows the reader', async () => {
-    net.respond = reply({ type: 3, data: categories });
-    open(9);
+    service.answerWith(reply({ type: 3, data: categories }));
+    await open(9);
     await screen.findByTestId('education-list3');
     fireEvent.press(screen.getAllByTestId('category-tile')[1]);
     await screen.findByTestId('prescription-list');
@@ -121,8 +89,8 @@ describe('ChooseList', () => {
   });
 
   it('lists every text of every category in the list tab, searched there only', async () => {
-    net.respond = reply({ type: 3, data: categories });
-    open(3);
+    service.answerWith(reply({ type: 3, data: categories }));
+    await open(3);
     await screen.findByTestId('education-list3');
     expect(screen.queryByTestId('tab-content-Last')).toBeNull();
     expect(screen.getByTestId('tab-Now').props.accessibilityState).toEqual({ selected: true });
@@ -143,16 +111,16 @@ describe('ChooseList', () => {
   });
 
   it('a category with an empty list shows the title bar with its search and no rows', async () => {
-    net.respond = reply({ type: 1, data: [] });
-    open(6);
+    service.answerWith(reply({ type: 1, data: [] }));
+    await open(6);
     await screen.findByTestId('education-list1');
     expect(screen.getByTestId('search-button')).toBeTruthy();
     expect(screen.queryAllByTestId('text-row')).toHaveLength(0);
   });
 
   it('survives entries of the wrong shape', async () => {
-    net.respond = reply({ type: 2, data: [null, 5, { name: 'بی فهرست', subList: 'x' }, { id: 2 }] });
-    open(1);
+    service.answerWith(reply({ type: 2, data: [null, 5, { name: 'بی فهرست', subList: 'x' }, { id: 2 }] }));
+    await open(1);
     await screen.findByTestId('education-list2');
     expect(screen.getAllByTestId('group-tile')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('group-tile')[0]);
@@ -164,8 +132,8 @@ describe('ChooseList', () => {
 describe('ChooseList cache entry', () => {
   it('stores a good reply as it came under "Education" and the id', async () => {
     const body = { type: 1, data: texts, extra: 'kept' };
-    net.respond = reply(body);
-    open(4);
+    service.answerWith(reply(body));
+    await open(4);
     await screen.findByTestId('education-list1');
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('Education4')) ?? 'null')).toEqual(body));
   });
@@ -174,39 +142,39 @@ describe('ChooseList cache entry', () => {
     ['a refusal body', reply({ status: false, message: 'خطای سرور' })],
     ['a refusal that carries a list', reply({ status: false, type: 1, data: [text(6, 'متن خطا')] })],
     ['a body with no list', reply({ type: 1 })],
-    ['an HTML page', () => Promise.resolve(new Response('<html>502</html>'))],
+    ['an HTML page', reply('<html>502</html>')],
     ['no connection', offline],
   ])('after %s shows the stored list without a word, and keeps it', async (_name, r) => {
     const stored = JSON.stringify({ type: 1, data: [text(5, 'متن ذخیره')] });
     await AsyncStorage.setItem('Education4', stored);
-    net.respond = r;
-    open(4);
+    service.answerWith(r);
+    await open(4);
     expect(await screen.findByText('متن ذخیره')).toBeTruthy();
     expect(screen.queryByTestId('offline-view')).toBeNull();
     expect(await AsyncStorage.getItem('Education4')).toBe(stored);
   });
 
   it('with nothing stored shows the offline view, and its retry asks again', async () => {
-    net.respond = offline;
-    open(5);
+    service.answerWith(offline);
+    await open(5);
     expect(await screen.findByText('لطفا اتصال دستگاه به اینترنت را چک کنید')).toBeTruthy();
-    net.respond = reply({ type: 1, data: texts });
+    service.answerWith(reply({ type: 1, data: texts }));
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('عسل طبیعی')).toBeTruthy();
-    expect(net.urls).toHaveLength(2);
+    expect(service.requests).toHaveLength(2);
   });
 
   it('a refusal with nothing stored is the offline view too, and stores nothing', async () => {
-    net.respond = reply({ status: false, message: 'خطا' });
-    open(8);
+    service.answerWith(reply({ status: false, message: 'خطا' }));
+    await open(8);
     await screen.findByTestId('offline-view');
     expect(await AsyncStorage.getItem('Education8')).toBeNull();
   });
 
   it('a stored entry of the wrong shape is not shown', async () => {
     await AsyncStorage.setItem('Education4', JSON.stringify({ status: false, message: 'خطا' }));
-    net.respond = offline;
-    open(4);
+    service.answerWith(offline);
+    await open(4);
     expect(await screen.findByTestId('offline-view')).toBeTruthy();
   });
 });
@@ -214,8 +182,8 @@ describe('ChooseList cache entry', () => {
 describe('the caution note', () => {
   it('folds away three seconds after a prescriptions category opens, and shows again next time', async () => {
     jest.useFakeTimers();
-    net.respond = reply({ type: 3, data: categories });
-    open(3);
+    service.answerWith(reply({ type: 3, data: categories }));
+    await open(3);
     await screen.findByTestId('caution-note');
     expect(
       screen.getByText(
@@ -234,20 +202,20 @@ describe('the caution note', () => {
 
     fireEvent.press(screen.getAllByTestId('category-tile')[0]);
     await screen.findByTestId('prescription-list');
-    act(() => ref.goBack());
+    act(() => navigationRef.goBack());
     // Coming back from a category is no new opening: the note stays folded.
     await screen.findByTestId('education-list3');
     expect(screen.queryByTestId('caution-note')).toBeNull();
-    expect(ref.canGoBack()).toBe(false);
+    expect(current()?.name).toBe('ChooseList');
     screen.unmount();
-    open(9);
+    await open(9);
     expect(await screen.findByTestId('caution-note')).toBeTruthy();
   });
 
   it('leaving before the end changes nothing', async () => {
     jest.useFakeTimers();
-    net.respond = reply({ type: 3, data: categories });
-    open(3);
+    service.answerWith(reply({ type: 3, data: categories }));
+    await open(3);
     await screen.findByTestId('caution-note');
     screen.unmount();
     await act(async () => {
@@ -261,8 +229,8 @@ describe('the nine categories of the stand-in', () => {
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8, 9])('category %i opens and its first text reads', async (id) => {
     const body = educationReply(origin, id)!;
-    net.respond = reply(body);
-    open(id);
+    service.answerWith(reply(body));
+    await open(id);
     const type = Number((body as { type?: unknown }).type);
     let first: { name: string; text: string };
     if (type === 1) {

@@ -1,8 +1,7 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { Dimensions, LayoutAnimation, StyleSheet } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MezajAnswer } from './MezajAnswer';
+import { renderScreen } from '../../../testkit/renderScreen';
+import { navigationRef } from '../../nav/navigationRef';
 import { temperamentAdvice } from './temperamentAdvice';
 
 /** Texts compared byte for byte, their blanks included. */
@@ -12,18 +11,7 @@ const W = Dimensions.get('window').width;
 /** One step of the value axis. */
 const unit = (0.75 * W) / 11;
 
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<{ MezajAnswer: { item: unknown } }>();
-
-function mount(item: unknown) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MezajAnswer" component={MezajAnswer} initialParams={{ item }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const mount = (item: unknown) => renderScreen('MezajAnswer', { item });
 
 const bar = (field: string) => screen.queryByTestId(`bar-${field}`);
 const heightOf = (field: string) => StyleSheet.flatten(bar(field)?.props.style)?.height as number;
@@ -41,8 +29,8 @@ describe('the answer page', () => {
     ['values that are not numbers, and no text', { ba: '7', so: null, sa: 2, da: undefined }, { sa: 1.5 }, ''],
     ['a text with "-" line breaks', { da: 4, message: 'دم-صفرا-سودا' }, { da: 3.5 }, 'دم\nصفرا\nسودا'],
     ['no reply at all', undefined, {}, ''],
-  ])('draws %s', (_name, item, steps: Record<string, number>, text) => {
-    mount(item);
+  ])('draws %s', async (_name, item, steps: Record<string, number>, text) => {
+    await mount(item);
     for (const field of ['ba', 'so', 'sa', 'da']) {
       if (steps[field] === undefined) expect(bar(field)).toBeNull();
       else expect(heightOf(field)).toBeCloseTo(steps[field] * unit, 6);
@@ -55,8 +43,8 @@ describe('the answer page', () => {
     }
   });
 
-  it('colours each bar and its label by its humour, in order from the value axis', () => {
-    mount({ ba: 3, so: 3, sa: 3, da: 3 });
+  it('colours each bar and its label by its humour, in order from the value axis', async () => {
+    await mount({ ba: 3, so: 3, sa: 3, da: 3 });
     expect(['ba', 'so', 'sa', 'da'].map((f) => bar(f)?.props.style.backgroundColor)).toEqual([
       '#0092DF',
       '#4A5E83',
@@ -72,17 +60,17 @@ describe('the answer page', () => {
     );
   });
 
-  it('takes the result once, when it opens', () => {
-    mount({ ba: 2, message: 'اول' });
-    act(() => ref.setParams({ item: { ba: 9, message: 'دوم' } }));
+  it('takes the result once, when it opens', async () => {
+    await mount({ ba: 2, message: 'اول' });
+    act(() => navigationRef.setParams({ item: { ba: 9, message: 'دوم' } }));
     expect(screen.getByTestId('result-text')).toHaveTextContent('اول');
     expect(heightOf('ba')).toBeCloseTo(1.5 * unit, 6);
   });
 
-  it('opens one treatment section at a time, in the order blood, yellow bile, black bile, phlegm', () => {
+  it('opens one treatment section at a time, in the order blood, yellow bile, black bile, phlegm', async () => {
     // Stubbed: its fallback timer would outlive the test.
     const animate = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
-    mount({ ba: 1 });
+    await mount({ ba: 1 });
     expect(screen.getAllByTestId(/^section-\d$/).map((s) => s.props.testID)).toEqual([
       'section-1',
       'section-2',
@@ -107,8 +95,8 @@ describe('the answer page', () => {
     animate.mockRestore();
   });
 
-  it('shows its fixed title in a grey bar 50 high', () => {
-    mount({});
+  it('shows its fixed title in a grey bar 50 high', async () => {
+    await mount({});
     const bar = screen.getByTestId('answer-title-bar');
     expect(bar).toHaveStyle({ height: 50, backgroundColor: '#F2F3F4' });
     expect(within(bar).getByText('نتیجه تست مزاج شناسی')).toBeTruthy();

@@ -1,10 +1,9 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { bindTokenSource, makeStore, type AppStore } from '../../store/store';
-import { set_api_home } from '../../store/eventsSlice';
-import { NavigationRoot } from '../../app/NavigationRoot';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { fakeService, noReply, type Answer, type FakeService } from '../../../testkit/fakeService';
+import { currentRoute, renderApp, rootRoutes } from '../../../testkit/renderScreen';
+import type { AppStore } from '../../store/store';
 import { navigationRef, resetRootTo } from '../../nav/navigationRef';
-import { pressBack, resetBackFake } from '../../platform/backButton.fake';
+import { pressBack } from '../../platform/backButton.fake';
 
 /** Texts compared byte for byte, their blanks included. */
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -37,85 +36,58 @@ const questions = () => [
 
 const result = { ba: 2, sa: 7, so: 1, da: 0, message: 'مزاج غالب شما صفراست.-با متخصص مشورت کنید.' };
 
-type Reply = () => Promise<Response>;
-const json =
-  (body: unknown): Reply =>
-  () =>
-    Promise.resolve(new Response(JSON.stringify(body)));
-const offline: Reply = () => Promise.reject(new Error('offline'));
-
-let onGet: Reply;
-let onPost: Reply;
-let fetchMock: jest.Mock;
+// The questionnaire (GET) and the result (POST) as the test sets them.
+let onGet: Answer;
+let onPost: Answer;
+let service: FakeService;
 
 beforeEach(() => {
-  resetBackFake();
-  onGet = json({ status: true, message: questions() });
-  onPost = json({ status: true, message: result });
-  fetchMock = jest.fn((_url: string, init: RequestInit) => (init.method === 'GET' ? onGet() : onPost()));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  onGet = { status: true, message: questions() };
+  onPost = { status: true, message: result };
+  service = fakeService((r) => (r.method === 'GET' ? onGet : onPost));
 });
 
-const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
-
-async function mount(token: string | null = 'tok'): Promise<AppStore> {
-  const store = makeStore();
-  bindTokenSource(store);
-  store.dispatch(set_api_home({ token, avatar: '', name: '', style }));
-  render(
-    <Provider store={store}>
-      <NavigationRoot />
-    </Provider>,
-  );
-  await screen.findByTestId(token ? 'screen-Index' : 'screen-VerifyPhone');
+/** The app as launched, signed in (on Home) or not (on the phone number screen). */
+async function mount(signedIn = true): Promise<AppStore> {
+  const { store } = await renderApp({ signedIn });
+  await screen.findByTestId(signedIn ? 'screen-Index' : 'screen-VerifyPhone');
   return store;
 }
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const focused = () => navigationRef.getCurrentRoute()?.name;
-
-// The screens load lazily; load their modules up front so a cold cache does not time the steps out.
-beforeAll(() => {
-  require('./MezajTest');
-  require('./MezajAnswer');
-});
+const focused = () => currentRoute()?.name;
 
 async function openTest() {
   act(() => navigationRef.navigate('MezajTest'));
-  await screen.findByTestId('screen-MezajTest', {}, { timeout: 10000 });
+  await screen.findByTestId('screen-MezajTest');
 }
 
 /** The phone's back button reaches a shown modal as its close request. */
 const backOnDialog = (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose');
 
-const gets = () => fetchMock.mock.calls.filter(([, init]) => init.method === 'GET');
+const gets = () => service.requests.filter((r) => r.method === 'GET');
 
 async function answerAll() {
   fireEvent.press(await screen.findByTestId('intro-dialog-button'));
   fireEvent.press(screen.getByTestId('choice-1-2'));
   fireEvent.press(screen.getByTestId('choice-2-1'));
   fireEvent.press(screen.getByTestId('send-answers'));
-  await screen.findByTestId('screen-MezajAnswer', {}, { timeout: 10000 });
+  await screen.findByTestId('screen-MezajAnswer');
 }
 
 describe('the temperament test', () => {
   it('loads the questionnaire behind a spinner, then shows the pager with the intro dialog over it', async () => {
-    let answer!: () => void;
-    onGet = () =>
-      new Promise((r) => (answer = () => r(new Response(JSON.stringify({ status: true, message: questions() })))));
     await mount();
+    service.hold();
     await openTest();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.getByTestId('header1')).toHaveStyle({ backgroundColor: '#D4EFDF' });
     expect(screen.getByText('تست مزاج شناسی')).toBeTruthy();
-    await act(async () => answer());
+    await act(async () => service.releaseAll());
     expect(screen.getByTestId('intro-dialog')).toHaveTextContent(`${introText} متوجه شدم `, asIs);
     expect(screen.getByText('رنگ پوست شما؟')).toBeTruthy();
     fireEvent.press(screen.getByText(' متوجه شدم '));
     expect(screen.queryByTestId('intro-dialog')).toBeNull();
-    const [url, init] = gets()[0];
-    expect(url).toMatch(/api\/home\/mezaj$/);
-    expect(init.body).toBeUndefined();
+    expect(gets()[0]).toMatchObject({ path: 'api/home/mezaj', query: '', bodyText: '' });
   });
 
   it('leaves the screen when back is pressed on the intro dialog, without starting the test', async () => {
@@ -125,11 +97,11 @@ describe('the temperament test', () => {
     backOnDialog('intro-dialog');
     await screen.findByTestId('screen-Index');
     expect(rootRoutes()).toEqual(['DrawerScreens']);
-    expect(fetchMock.mock.calls.some(([, init]) => init.method === 'POST')).toBe(false);
+    expect(service.requests.some((r) => r.method === 'POST')).toBe(false);
   });
 
   it('shows a refusal over the spinner, and its button opens the customer club in place of the test', async () => {
-    onGet = json({ status: false, message: 'برای این تست امتیاز باشگاه کافی نیست' });
+    onGet = { status: false, message: 'برای این تست امتیاز باشگاه کافی نیست' };
     await mount();
     await openTest();
     expect(await screen.findByTestId('refusal-dialog')).toHaveTextContent(
@@ -144,7 +116,7 @@ describe('the temperament test', () => {
   });
 
   it('leaves the test when back is pressed on the refusal', async () => {
-    onGet = json({ status: false, message: 'نه' });
+    onGet = { status: false, message: 'نه' };
     await mount();
     await openTest();
     await screen.findByTestId('refusal-dialog');
@@ -153,17 +125,17 @@ describe('the temperament test', () => {
     expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 
-  it.each([
-    ['no reply', offline],
-    ['an HTML page', () => Promise.resolve(new Response('<html>down</html>'))],
-    ['a questionnaire that is no list', json({ status: true, message: 'سوالی نیست' })],
-    ['a list with a broken question', json({ status: true, message: [questions()[0], null] })],
+  it.each<[string, Answer]>([
+    ['no reply', noReply],
+    ['an HTML page', '<html>down</html>'],
+    ['a questionnaire that is no list', { status: true, message: 'سوالی نیست' }],
+    ['a list with a broken question', { status: true, message: [questions()[0], null] }],
   ])('shows the offline view after %s, and its retry loads again', async (_name, first) => {
     onGet = first;
     await mount();
     await openTest();
     const retry = await screen.findByTestId('retry-button');
-    onGet = json({ status: true, message: questions() });
+    onGet = { status: true, message: questions() };
     fireEvent.press(retry);
     expect(await screen.findByTestId('intro-dialog')).toBeTruthy();
     expect(gets()).toHaveLength(2);
@@ -180,7 +152,7 @@ describe('the temperament test', () => {
       await openTest();
       await answerAll();
       expect(rootRoutes()).toEqual(['DrawerScreens', 'MezajTest', 'MezajAnswer']);
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: result });
+      expect(currentRoute()?.params).toEqual({ item: result });
       leave();
       await screen.findByTestId('screen-Index');
       expect(rootRoutes()).toEqual(['DrawerScreens']);
@@ -188,7 +160,7 @@ describe('the temperament test', () => {
   });
 
   it('lands on the drawer after a sign-in during the run too, never on the sign-in screens', async () => {
-    await mount(null);
+    await mount(false);
     // Sign-in completion leaves only the drawer in the root stack.
     act(() => resetRootTo('DrawerScreens'));
     await screen.findByTestId('screen-Index');

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { makeStore, type AppStore } from '../../store/store';
-import { observeToasts, type ToastRequest } from '../../platform/toast';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { fakeService, noReply, type Answer, type FakeService } from '../../../testkit/fakeService';
+import { probeOpened } from '../../../testkit/probe';
+import { renderWidget } from '../../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
+import type { AppStore } from '../../store/store';
 import { setLists, type TestQuestion } from './testSlice';
 import { Test } from './Test';
 
@@ -55,40 +55,27 @@ const questionnaire = (): TestQuestion[] => [
   },
 ];
 
-const Stack = createNativeStackNavigator();
-
-function AnswerPage({ route }: { route: { params?: { item?: unknown } } }) {
-  return <Text testID="answer-page">{JSON.stringify(route.params?.item)}</Text>;
-}
-
-let fetchMock: jest.Mock;
-let toasts: ToastRequest[];
-let stopToasts: () => void;
+let service: FakeService;
+let toasts: ToastWatch;
 
 beforeEach(() => {
   mockDrawn.length = 0;
-  toasts = [];
-  stopToasts = observeToasts((t) => toasts.push(t));
-  fetchMock = jest.fn(() => Promise.resolve(new Response(JSON.stringify({ status: true, message: { ba: 1 } }))));
-  global.fetch = fetchMock as typeof fetch;
+  toasts = watchToasts();
+  service = fakeService(() => ({ status: true, message: { ba: 1 } }));
 });
-afterEach(() => stopToasts());
 
-function mount(...args: [List?: unknown, store?: AppStore]) {
+/** The pager on a screen of its own, the answer page a probe; `prepare` readies the store first. */
+async function mount(...args: [List?: unknown, prepare?: (store: AppStore) => void]) {
   const List = args.length === 0 ? questionnaire() : args[0];
-  const store = args[1] ?? makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Pager">{() => <Test List={List as TestQuestion[]} />}</Stack.Screen>
-          <Stack.Screen name="MezajAnswer" component={AnswerPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderWidget(<Test List={List as TestQuestion[]} />, {
+    probes: ['MezajAnswer'],
+    prepare: args[1],
+  });
   return store;
 }
+
+/** The result the answer page was opened with. */
+const answerPage = async () => ((await probeOpened('MezajAnswer')) as { item?: unknown }).item;
 
 const clicked = (store: AppStore) => store.getState().test.List.map((q) => q.clicked);
 /** The question a user (and a screen reader) is on: the other pages are hidden from it. */
@@ -100,7 +87,7 @@ const swipeTo = (page: number) =>
     nativeEvent: { contentOffset: { x: (page - 1) * pageWidth, y: 0 } },
   });
 const send = () => fireEvent.press(screen.getByTestId('send-answers'));
-const sentBodies = () => fetchMock.mock.calls.map(([, init]) => JSON.parse((init as RequestInit).body as string));
+const sentBodies = () => service.requests.map((r) => r.body);
 
 describe('the question pager', () => {
   it.each([
@@ -119,9 +106,7 @@ describe('the question pager', () => {
       ],
     ],
   ])('replaces the sheet %s left before drawing any question', async (_name, old) => {
-    const store = makeStore();
-    store.dispatch(setLists({ List: old as TestQuestion[] }));
-    mount(questionnaire(), store);
+    const store = await mount(questionnaire(), (s) => void s.dispatch(setLists({ List: old as TestQuestion[] })));
     await screen.findByText('رنگ پوست شما؟');
     expect(mockDrawn.filter((t) => /مسابقه|کهنه| \/ 2$/.test(t))).toEqual([]);
     expect(mockDrawn).toContain('1 / 3');
@@ -129,7 +114,7 @@ describe('the question pager', () => {
   });
 
   it('shows each question with its choices numbered in order and its place in the test', async () => {
-    mount();
+    await mount();
     await screen.findByText('رنگ پوست شما؟');
     const page = screen.getByTestId('question-1');
     expect(page).toHaveTextContent(/رنگ پوست شما؟\s*1\s*سرخ\s*2\s*زرد\s*3\s*تیره\s*1 \/ 3/);
@@ -137,7 +122,7 @@ describe('the question pager', () => {
   });
 
   it('moves on after a choice, back and forth by swiping, and stays on the last question', async () => {
-    const store = mount();
+    const store = await mount();
     await screen.findByText('رنگ پوست شما؟');
     choose(1, 2);
     expect(onPage('خواب شما؟')).toBe(true);
@@ -152,7 +137,7 @@ describe('the question pager', () => {
   });
 
   it('marks the chosen row, changes a choice, and clears it on a second tap without moving on', async () => {
-    const store = mount();
+    const store = await mount();
     await screen.findByText('رنگ پوست شما؟');
     const selected = (choice: number) =>
       screen.getByTestId(`choice-1-${choice}`, { includeHiddenElements: true }).props.accessibilityState?.selected;
@@ -174,7 +159,7 @@ describe('the question pager', () => {
   it('shows a choice as chosen when its question holds that id as text, and a tap on it clears the answer', async () => {
     const list = questionnaire();
     list[0].clicked = '2';
-    const store = mount(list);
+    const store = await mount(list);
     await screen.findByText('رنگ پوست شما؟');
     expect(screen.getByTestId('choice-1-2')).toHaveStyle({ backgroundColor: '#ABEBC6' });
     expect(screen.getByTestId('choice-1-1')).toHaveStyle({ backgroundColor: 'white' });
@@ -188,13 +173,13 @@ describe('the question pager', () => {
     ['the middle', [2, 0, 1]],
     ['the last', [2, 'a', 0]],
   ])('with %s question unanswered, sending only asks for every answer', async (_name, answers) => {
-    mount();
+    await mount();
     await screen.findByText('رنگ پوست شما؟');
     answers.forEach((a, i) => a !== 0 && choose(i + 1, a));
     send();
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(toasts.map((t) => t.text)).toEqual(['برای مشاهده نتیجه ابتدا باید به تمامی سوالات پاسخ دهید .']);
-    expect(toasts[0]).toMatchObject({
+    expect(service.requests).toEqual([]);
+    expect(toasts.texts).toEqual(['برای مشاهده نتیجه ابتدا باید به تمامی سوالات پاسخ دهید .']);
+    expect(toasts.shown[0]).toMatchObject({
       duration: 2500,
       position: 'center',
       backgroundColor: '#CB0056',
@@ -205,36 +190,34 @@ describe('the question pager', () => {
   });
 
   it('sends the chosen ids in question order and opens the answer page with the reply', async () => {
-    mount();
+    await mount();
     await screen.findByText('رنگ پوست شما؟');
     choose(3, 1);
     choose(1, 2);
     choose(2, 'a');
     send();
-    expect(JSON.parse((await screen.findByTestId('answer-page')).props.children)).toEqual({ ba: 1 });
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(String(url)).toMatch(/api\/home\/mezaj$/);
-    expect((init as RequestInit).method).toBe('POST');
+    expect(await answerPage()).toEqual({ ba: 1 });
+    expect(service.requests[0]).toMatchObject({ method: 'POST', path: 'api/home/mezaj', query: '' });
     expect(sentBodies()).toEqual([{ answer: '2a1' }]);
   });
 
   it('completes and sends a questionnaire whose ids came as text', async () => {
-    const store = mount(questionnaire().map((q) => ({ ...q, id: String(q.id) })));
+    const store = await mount(questionnaire().map((q) => ({ ...q, id: String(q.id) })));
     await screen.findByText('رنگ پوست شما؟');
     choose(1, 3);
     choose(2, 'b');
     choose(3, 1);
     expect(clicked(store)).toEqual([3, 'b', 1]);
     send();
-    await screen.findByTestId('answer-page');
+    await answerPage();
     expect(sentBodies()).toEqual([{ answer: '3b1' }]);
-    expect(toasts).toEqual([]);
+    expect(toasts.shown).toEqual([]);
   });
 
   it('is busy until its reply comes: a second press sends nothing and one answer page opens', async () => {
-    let answer!: (r: Response) => void;
-    fetchMock.mockImplementation(() => new Promise<Response>((r) => (answer = r)));
-    mount();
+    service.answerWith(() => ({ status: true, message: { da: 9 } }));
+    service.hold();
+    await mount();
     await screen.findByText('رنگ پوست شما؟');
     choose(1, 1);
     choose(2, 'b');
@@ -243,49 +226,45 @@ describe('the question pager', () => {
     expect(screen.getByTestId('send-answers').props.accessibilityState).toMatchObject({ busy: true });
     send();
     fireEvent.press(screen.getByTestId('send-answers'));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    await act(async () => answer(new Response(JSON.stringify({ status: true, message: { da: 9 } }))));
-    expect(await screen.findAllByTestId('answer-page')).toHaveLength(1);
+    expect(service.requests).toHaveLength(1);
+    await act(async () => service.releaseAll());
+    expect(await screen.findAllByTestId('probe-MezajAnswer')).toHaveLength(1);
   });
 
-  it.each([
-    ['no reply', () => Promise.reject(new Error('offline')), 'اتصال اینترنت خود را چک کنید.'],
-    ['an HTML page', () => Promise.resolve(new Response('<html></html>')), 'اتصال اینترنت خود را چک کنید.'],
-    [
-      'a refusal',
-      () => Promise.resolve(new Response(JSON.stringify({ status: false, message: 'پاسخ ها کامل نیست' }))),
-      'پاسخ ها کامل نیست',
-    ],
-  ])('after %s it shows a toast, keeps the answers and can send again', async (_name, reply, text) => {
-    fetchMock.mockImplementation(reply);
-    const store = mount();
+  it.each<[string, Answer, string]>([
+    ['no reply', noReply, 'اتصال اینترنت خود را چک کنید.'],
+    ['an HTML page', '<html></html>', 'اتصال اینترنت خود را چک کنید.'],
+    ['a refusal', { status: false, message: 'پاسخ ها کامل نیست' }, 'پاسخ ها کامل نیست'],
+  ])('after %s it shows a toast, keeps the answers and can send again', async (_name, answer, text) => {
+    service.answerWith(() => answer);
+    const store = await mount();
     await screen.findByText('رنگ پوست شما؟');
     choose(1, 3);
     choose(2, 'a');
     choose(3, 1);
     send();
-    await waitFor(() => expect(toasts.map((t) => t.text)).toEqual([text]));
-    expect(toasts[0]).toMatchObject({ position: 'center', backgroundColor: '#CB0056', duration: 2500 });
+    await waitFor(() => expect(toasts.texts).toEqual([text]));
+    expect(toasts.shown[0]).toMatchObject({ position: 'center', backgroundColor: '#CB0056', duration: 2500 });
     expect(clicked(store)).toEqual([3, 'a', 1]);
-    expect(screen.queryByTestId('answer-page')).toBeNull();
+    expect(screen.queryByTestId('probe-MezajAnswer')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('send-answers').props.accessibilityState.busy).toBe(false));
     send();
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(service.requests).toHaveLength(2));
   });
 
   it.each([
     ['an empty questionnaire', []],
     ['no questionnaire at all', undefined],
   ])('with %s it shows no pages and sends an empty answer', async (_name, list) => {
-    mount(list);
+    await mount(list);
     send();
-    await screen.findByTestId('answer-page');
+    await answerPage();
     expect(screen.queryAllByTestId(/^question-\d/, { includeHiddenElements: true })).toEqual([]);
     expect(sentBodies()).toEqual([{ answer: '' }]);
   });
 
   it('draws questions of odd shapes without failing', async () => {
-    const store = mount([
+    const store = await mount([
       { id: 1, question: 7, choise: 'none', clicked: 0 },
       { id: 2, choise: [null, { id: 1, text: { bold: true } }], clicked: 0 },
     ]);
