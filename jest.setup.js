@@ -28,3 +28,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./src/platform/downloader', () => require('./src/platform/downloader.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
 jest.mock('./src/platform/StatusBarColor', () => require('./src/platform/StatusBarColor.fake'));
+
+// Lists draw the rows around the viewport at once instead of on a 50 ms timer
+// (their own fast path): tests have no layout to wait for, and such a timer
+// firing between a test's steps would update a list outside act.
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
+  this._updateCellsToRender();
+};

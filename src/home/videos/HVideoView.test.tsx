@@ -1,69 +1,89 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-import { comments } from '../../../standin/families/comments';
-import { doubtList, videos } from '../../../standin/families/videos';
-import { files, resetDownloaderFake, transfers, downloaderControl } from '../../platform/downloader.fake';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { asksFor, fakeService, noReply, type Answer, type FakeService } from '../../../testkit/fakeService';
+import { renderScreen } from '../../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
+import { files, transfers, downloaderControl } from '../../platform/downloader.fake';
 import { sharedTexts } from '../../platform/share.fake';
-import { observeToasts, type ToastRequest } from '../../platform/toast';
 import { videoFake } from '../../platform/VideoSurface.fake';
 import { appLink, baseUrl } from '../../config';
-import { HVideoView } from './HVideoView';
-import { asksFor, fakeService, origin } from '../../net/fakeService';
 import { videoShareText } from './videoShareText';
 
-const Stack = createNativeStackNavigator();
-const related = doubtList({ origin });
+const stream = (id: number) => `https://media.example/${id}.mp4`;
+const preview = (id: number, name: string) => ({ id, name, shot: `https://img.example/${id}.png`, view: 10 * id });
+/** The row the page was opened from: its related videos. */
+const related = [
+  preview(1, 'آیا آب سرد بعد از غذا مضر است؟'),
+  preview(2, 'حجامت در چه فصلی بهتر است؟'),
+  preview(3, 'آیا عسل برای افراد دیابتی مجاز است؟'),
+  preview(4, 'چرا میوه بعد از غذا توصیه نمی‌شود؟'),
+  preview(7, 'آیا چای پررنگ جذب آهن را کم می‌کند؟'),
+];
+const nameOf = (id: number) => related.find((v) => v.id === id)?.name ?? `ویدیو ${id}`;
+const comment = (id: number, text: string) => ({
+  id,
+  user_avatar: '',
+  user_firstname: 'زهرا',
+  user_lastname: 'محمدی',
+  date: '۱۴۰۵/۰۱/۰۲',
+  text,
+  replies: [],
+});
+/** Each video's record as the service sends it: the first has two comments, the second many likes. */
+const records: Record<number, object> = Object.fromEntries(
+  [...related.map((v) => v.id), 101].map((id) => [
+    id,
+    {
+      id,
+      name: nameOf(id),
+      video: stream(id),
+      size: 0.051,
+      view: 10 * id,
+      liked: false,
+      likes: id === 1 ? 7 : id === 2 ? 15 : 0,
+      comments: id === 1 ? [comment(11, 'توضیح کوتاه و روشنی بود.'), comment(12, 'ممنون')] : [],
+    },
+  ]),
+);
+
+/** The video records by id; likes and comments are taken. */
+function videoService(r: { path: string; query: string }): Answer {
+  if (r.path === 'api/home/video') {
+    const record = records[Number(new URLSearchParams(r.query).get('id'))];
+    return record ? { status: true, message: record } : { status: false, message: 'ویدیو مورد نظر پیدا نشد.' };
+  }
+  if (r.path === 'api/home/vote-video') return { status: true, message: {} };
+  if (r.path === 'api/home/comment-video') return { status: true, message: 'ثبت شد' };
+  return noReply;
+}
+
 const fileOf = (id: number) => `tuvimelko/پاسخ به شبهات/${id}.mp4`;
-const stream = (id: number) => `${origin}/media/${id % 2 ? 'clip2' : 'clip'}.mp4`;
 
-let toasts: ToastRequest[];
-let stopToasts: () => void;
-let service: ReturnType<typeof fakeService>;
+let watch: ToastWatch;
+let toasts: ToastWatch['shown'];
+let service: FakeService;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetDownloaderFake();
-  videoFake.reset();
-  sharedTexts.length = 0;
-  toasts = [];
-  stopToasts = observeToasts((t) => toasts.push(t));
-  service = fakeService([videos, comments]);
-});
-afterEach(() => {
-  service.releaseAll();
-  stopToasts();
+beforeEach(() => {
+  watch = watchToasts();
+  toasts = watch.shown;
+  service = fakeService(videoService);
 });
 
-function Before() {
-  return <Text>before</Text>;
-}
-
-function renderPage(params: object | undefined = { id: 7, mode: 'D', List: related }) {
-  return render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'HVideoView', params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Before" component={Before} />
-        <Stack.Screen name="HVideoView" component={HVideoView} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderPage = (params: object = { id: 7, mode: 'D', List: related }) => renderScreen('HVideoView', params);
 
 const title = () => screen.getByTestId('video-title');
-const shownTitle = async (id: number) =>
-  waitFor(() => expect(title()).toHaveTextContent(related.find((v) => v.id === id)!.name));
+const shownTitle = async (id: number) => waitFor(() => expect(title()).toHaveTextContent(nameOf(id)));
 const playerUri = () => videoFake.current().props.uri;
-const toastTexts = () => toasts.map((t) => t.text);
+const toastTexts = () => watch.texts;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const videoCalls = () => service.calls.filter((c) => c.path === 'api/home/video').map((c) => c.query);
+const videoCalls = () => service.requests.filter((r) => r.path === 'api/home/video').map((r) => r.query);
 
 describe('HVideoView loading', () => {
   it('shows the record, stores it under the mode and id, and asks for storage permission', async () => {
-    renderPage();
+    service.hold();
+    await renderPage();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    service.releaseAll();
     await shownTitle(7);
     expect(videoCalls()).toEqual(['?id=7']);
     expect(screen.getByText(/MB$/)).toHaveTextContent('0.051MB');
@@ -76,7 +96,7 @@ describe('HVideoView loading', () => {
   });
 
   it('labels the comments tab with their number and shows them when the tab is chosen', async () => {
-    renderPage({ id: 1, mode: 'D', List: related });
+    await renderPage({ id: 1, mode: 'D', List: related });
     await waitFor(() => expect(screen.getByText('نظرات (2) ')).toBeTruthy());
     expect(screen.queryByTestId('comments-list2')).toBeNull();
     press('tab-B');
@@ -88,8 +108,8 @@ describe('HVideoView loading', () => {
     const record = { id: 7, name: 'ذخیره شده', video: stream(7), size: 1, view: 3, liked: false, likes: 2 };
     await AsyncStorage.setItem('DoubtsView7', JSON.stringify(record));
     files.add(fileOf(7));
-    service.next('offline');
-    renderPage({ id: '7', mode: 'D' });
+    service.next(noReply);
+    await renderPage({ id: '7', mode: 'D' });
     await waitFor(() => expect(title()).toHaveTextContent('ذخیره شده'));
     await waitFor(() => expect(screen.getByText('پخش آفلاین')).toBeTruthy());
     await waitFor(() => expect(playerUri()).toBe(`file:///fake/${fileOf(7)}`));
@@ -97,26 +117,26 @@ describe('HVideoView loading', () => {
 
   it('offline without a stored record shows the offline view, even with the file downloaded', async () => {
     files.add(fileOf(7));
-    service.next('offline');
-    renderPage();
+    service.next(noReply);
+    await renderPage();
     await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
-    service.next({ json: { status: true, message: { id: 7, name: 'پس از تلاش', video: stream(7) } } });
+    service.next({ status: true, message: { id: 7, name: 'پس از تلاش', video: stream(7) } });
     press('retry-button');
     await waitFor(() => expect(title()).toHaveTextContent('پس از تلاش'));
   });
 
   it('opened with no id asks nothing and shows the offline view', async () => {
-    renderPage({ mode: 'D' });
+    await renderPage({ mode: 'D' });
     await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
     press('retry-button');
     await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
-    expect(service.calls).toEqual([]);
+    expect(service.requests).toEqual([]);
     expect(transfers).toEqual([]);
   });
 
   it('a link without a mode is a cure page: its key, folder and share line', async () => {
     files.add('tuvimelko/درمانشدگان/101.mp4');
-    renderPage({ id: '101' });
+    await renderPage({ id: '101' });
     await waitFor(() => expect(screen.getByTestId('downloaded-icon')).toBeTruthy());
     expect(await AsyncStorage.getItem('HealedView101')).not.toBeNull();
     press('share-button');
@@ -125,8 +145,8 @@ describe('HVideoView loading', () => {
   });
 
   it('takes a reply only when it is the video asked for, by value', async () => {
-    service.next({ json: { status: true, message: { id: 8, name: 'دیگری', video: stream(8) } } });
-    renderPage({ id: '7', mode: 'D' });
+    service.next({ status: true, message: { id: 8, name: 'دیگری', video: stream(8) } });
+    await renderPage({ id: '7', mode: 'D' });
     await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
     expect(await AsyncStorage.getItem('DoubtsView7')).toBeNull();
     press('retry-button');
@@ -136,37 +156,37 @@ describe('HVideoView loading', () => {
 
 describe('HVideoView related videos', () => {
   it('shows the last video asked for when two quick taps are answered out of order', async () => {
-    renderPage();
+    await renderPage();
     await shownTitle(7);
     expect(screen.getByTestId('related-7').props.accessibilityState).toMatchObject({ selected: true });
     service.hold();
     press('related-2');
     press('related-3');
-    await waitFor(() => expect(service.heldCalls).toHaveLength(2));
+    await waitFor(() => expect(service.held).toHaveLength(2));
     service.release(asksFor(3));
     await shownTitle(3);
     service.release(asksFor(2));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(title()).toHaveTextContent(related[2].name);
+    expect(title()).toHaveTextContent(nameOf(3));
     expect(screen.getByTestId('related-3').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
   it("shows a related video's own stored record when its request fails, not the previous video", async () => {
     await AsyncStorage.setItem('DoubtsView2', JSON.stringify({ id: 2, name: 'نسخه ذخیره', video: stream(2) }));
-    renderPage();
+    await renderPage();
     await shownTitle(7);
-    service.next('offline');
+    service.next(noReply);
     press('related-2');
     await waitFor(() => expect(title()).toHaveTextContent('نسخه ذخیره'));
   });
 
   it('shows the offline view when a related video has neither, and its retry asks for that video', async () => {
-    renderPage();
+    await renderPage();
     await shownTitle(7);
-    service.next('offline');
+    service.next(noReply);
     press('related-4');
     await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
     press('retry-button');
@@ -175,7 +195,7 @@ describe('HVideoView related videos', () => {
   });
 
   it('a confirmed like rewrites the stored record as it came, with the like and count changed', async () => {
-    renderPage({ id: 1, mode: 'D', List: related });
+    await renderPage({ id: 1, mode: 'D', List: related });
     await shownTitle(1);
     const before = JSON.parse((await AsyncStorage.getItem('DoubtsView1')) as string);
     press('like-button');
@@ -190,12 +210,12 @@ describe('HVideoView related videos', () => {
   });
 
   it("a like's answer that comes after another video is shown writes only the liked video's record", async () => {
-    renderPage({ id: 1, mode: 'D', List: related });
+    await renderPage({ id: 1, mode: 'D', List: related });
     await shownTitle(1);
     service.hold();
     press('like-button');
     press('related-2');
-    await waitFor(() => expect(service.heldCalls).toHaveLength(2));
+    await waitFor(() => expect(service.held).toHaveLength(2));
     service.release(asksFor(2));
     await shownTitle(2);
     const stored2 = await AsyncStorage.getItem('DoubtsView2');
@@ -214,7 +234,7 @@ describe('HVideoView related videos', () => {
 
 describe('HVideoView downloads', () => {
   const start = async () => {
-    renderPage();
+    await renderPage();
     await shownTitle(7);
     press('download-button');
     return transfers[transfers.length - 1];
@@ -289,7 +309,7 @@ describe('HVideoView downloads', () => {
   it('a page opened again while its download runs joins it and follows its progress', async () => {
     const t = await start();
     screen.unmount();
-    renderPage();
+    await renderPage();
     await shownTitle(7);
     press('download-button');
     expect(transfers).toEqual([t]);
@@ -301,7 +321,7 @@ describe('HVideoView downloads', () => {
 
   it('a downloaded video offers no download and its icon does nothing', async () => {
     files.add(fileOf(7));
-    renderPage();
+    await renderPage();
     await waitFor(() => expect(screen.getByTestId('downloaded-icon')).toBeTruthy());
     expect(screen.queryByTestId('download-button')).toBeNull();
     expect(transfers).toEqual([]);
@@ -309,17 +329,17 @@ describe('HVideoView downloads', () => {
 
   it('a failing file test leaves the video unmarked', async () => {
     downloaderControl.existsFails = true;
-    renderPage();
+    await renderPage();
     await shownTitle(7);
     expect(screen.getByTestId('download-button')).toBeTruthy();
   });
 });
 
 describe('HVideoView comments and sharing', () => {
-  const commentCalls = () => service.calls.filter((c) => c.path === 'api/home/comment-video');
+  const commentCalls = () => service.requests.filter((c) => c.path === 'api/home/comment-video');
 
   it('sends nothing for an empty field, sends blanks unchanged, and only once for two quick presses', async () => {
-    renderPage();
+    await renderPage();
     await shownTitle(7);
     press('comment-send');
     expect(commentCalls()).toEqual([]);
@@ -340,11 +360,11 @@ describe('HVideoView comments and sharing', () => {
     expect(commentCalls()).toHaveLength(1);
   });
 
-  it.each<[string, 'offline' | { json: unknown }, string]>([
-    ['no reply', 'offline', 'مشکلی بوجود آمده است. اتصال اینترنت خود را چک کنید.'],
-    ['a refusal', { json: { status: false, message: 'متن نامناسب است.' } }, 'متن نامناسب است.'],
+  it.each<[string, Answer, string]>([
+    ['no reply', noReply, 'مشکلی بوجود آمده است. اتصال اینترنت خود را چک کنید.'],
+    ['a refusal', { status: false, message: 'متن نامناسب است.' }, 'متن نامناسب است.'],
   ])('keeps the text after %s and shows its toast', async (_case, outcome, text) => {
-    renderPage();
+    await renderPage();
     await shownTitle(7);
     fireEvent.changeText(screen.getByTestId('comment-field'), 'سلام');
     service.next(outcome);
@@ -354,14 +374,14 @@ describe('HVideoView comments and sharing', () => {
   });
 
   it('shares the text of the shown video', async () => {
-    renderPage();
+    await renderPage();
     await shownTitle(7);
     press('share-button');
-    expect(sharedTexts).toEqual([videoShareText({ mode: 'D', name: related[6].name, id: 7, appLink, site: baseUrl })]);
+    expect(sharedTexts).toEqual([videoShareText({ mode: 'D', name: nameOf(7), id: 7, appLink, site: baseUrl })]);
   });
 
   it('turns the player box to full screen and back, hiding the rest of the page, and closes back', async () => {
-    renderPage();
+    await renderPage();
     await shownTitle(7);
     act(() => videoFake.current().fireLoad(10));
     press('fullscreen-button');
@@ -371,6 +391,6 @@ describe('HVideoView comments and sharing', () => {
     expect(title()).toBeTruthy();
     expect(videoFake.mounted).toBe(1);
     press('close-button');
-    await waitFor(() => expect(screen.getByText('before')).toBeTruthy());
+    expect(await screen.findByTestId('screen-Index')).toBeTruthy();
   });
 });
