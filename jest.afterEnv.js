@@ -1,5 +1,15 @@
 /* global afterAll, afterEach, beforeEach */
 const { format } = require('node:util');
+// When a test ends, what its screens still have under way on promises (a reply
+// being read, an entry being stored) finishes inside act, before they are
+// unmounted; a timer of theirs is the test's to wait for.
+const { act: actNow } = require('@testing-library/react-native/pure');
+afterEach(() =>
+  actNow(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  }),
+);
+
 // Screens load lazily: on a cold transform cache the first one takes longer
 // than the library's default second to appear. (Requiring the library here
 // also puts its unmounting of each test's screens before the hooks below.)

@@ -1,4 +1,18 @@
 /* global jest */
+// Node's clearImmediate counts down its pending immediates for whatever it is
+// handed. Libraries keep an immediate's handle in module state (the status
+// bar's pending change, the animation queue's flush); one set under fake
+// timers and cleared on real ones hands Node a fake handle, and from then on
+// the process runs no immediates until enough new ones make up the count,
+// stalling every later test in the worker. Only Node's own handles reach it.
+const clearNodeImmediate = clearImmediate;
+const sample = setImmediate(() => undefined);
+const Immediate = sample.constructor;
+clearNodeImmediate(sample);
+global.clearImmediate = function clearImmediate(handle) {
+  if (handle instanceof Immediate) clearNodeImmediate(handle);
+};
+
 // Platform layers are replaced by their test fakes; third-party native modules
 // by the mocks their packages ship.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -27,7 +41,6 @@ jest.mock('./src/platform/multipartUpload', () => require('./src/platform/multip
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/platform/downloader', () => require('./src/platform/downloader.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
-jest.mock('./src/platform/StatusBarColor', () => require('./src/platform/StatusBarColor.fake'));
 
 // Lists draw the rows around the viewport at once instead of on a 50 ms timer
 // (their own fast path): tests have no layout to wait for, and such a timer

@@ -17,6 +17,8 @@ import { probe } from './probe';
 import { atTestEnd } from './testEnd';
 import { testStore, type StoreOptions } from './testStore';
 
+export { seedUser } from './testStore';
+
 // Screens mounted in the app's own navigation (its root stack, drawer, tabs
 // and sign-in stack, from the features' route tables) with a fresh store.
 

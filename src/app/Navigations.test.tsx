@@ -1,35 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DrawerActions } from '@react-navigation/native';
-import { bindTokenSource, makeStore } from '../store/store';
+import { currentRoute, renderApp, rootRoutes, seedUser, settle } from '../../testkit/renderScreen';
+import { watchToasts } from '../../testkit/watchToasts';
 import { set_All, set_api_home, set_support, initialEvents, type HomeFields } from '../store/eventsSlice';
-import { NavigationRoot } from './NavigationRoot';
+import { defaultReadingStyle } from '../store/types';
 import { navigationRef, openTabScreen, resetRootTo } from '../nav/navigationRef';
 import { opensBySwipe } from './RightDrawer';
 import { showsDot } from './tabDots';
-import { backControl, pressBack, resetBackFake } from '../platform/backButton.fake';
-import { observeToasts } from '../platform/toast';
+import { backControl, pressBack } from '../platform/backButton.fake';
 
-const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
-
-function mount(token: string | null = 'tok', bottomInset = 0) {
-  const store = makeStore();
-  bindTokenSource(store);
-  store.dispatch(set_api_home({ token, avatar: '', name: '', style }));
-  render(
-    <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
-      <Provider store={store}>
-        <NavigationRoot />
-      </Provider>
-    </SafeAreaInsetsContext.Provider>,
-  );
+/** The app as launched: signed in, or with the stored token given; above a system bar of `bottomInset`. */
+async function mount(token: string | null = seedUser.token, bottomInset = 0) {
+  const record = { ...seedUser, token, style: defaultReadingStyle };
+  const { store } = await renderApp({
+    insets: { bottom: bottomInset },
+    prepare: (s) => void s.dispatch(set_api_home(record)),
+  });
   return store;
 }
 
-const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const focusedRoute = () => currentRoute()?.name;
 
 type Nested = {
   index?: number;
@@ -40,26 +31,24 @@ type Nested = {
 /** The drawer's state and the tabs' state inside it. */
 const drawerState = () => navigationRef.getRootState()?.routes[0]?.state as Nested | undefined;
 const tabsState = () => drawerState()?.routes[0]?.state;
-/** Lets the handlers that screens take on gaining focus settle. */
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const isOpen = () => !!drawerState()?.history?.some((h) => h.type === 'drawer' && h.status === 'open');
 
 describe('the root stack', () => {
   it.each([
-    ['a token', 'tok', 'screen-Index'],
+    ['a token', seedUser.token, 'screen-Index'],
     ['no token', null, 'screen-VerifyPhone'],
     ['an empty token', '', 'screen-VerifyPhone'],
   ])('starts with %s at its first route', async (_name, token, shown) => {
-    mount(token);
+    await mount(token);
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('reaches a tab stack screen from a root screen, by the helper', async () => {
-    mount();
+    await mount();
     await screen.findByTestId('screen-Index');
     act(() => navigationRef.navigate('MezajTest'));
     // A built screen loads its code on first use; a cold cache is slow.
-    await screen.findByTestId('screen-MezajTest', {}, { timeout: 10000 });
+    await screen.findByTestId('screen-MezajTest');
     act(() => openTabScreen(navigationRef, 'Profile', 'Moshtarian'));
     expect(await screen.findByTestId('screen-Moshtarian')).toBeTruthy();
     expect(focusedRoute()).toBe('Moshtarian');
@@ -68,7 +57,7 @@ describe('the root stack', () => {
   });
 
   it('leaves only the opened side after a reset', async () => {
-    mount(null);
+    await mount(null);
     await screen.findByTestId('screen-VerifyPhone');
     act(() => resetRootTo('DrawerScreens'));
     await screen.findByTestId('screen-Index');
@@ -79,7 +68,7 @@ describe('the root stack', () => {
   });
 
   it('puts right a state that brings the other side back (a browser back after sign-in)', async () => {
-    mount(null);
+    await mount(null);
     await screen.findByTestId('screen-VerifyPhone');
     act(() => resetRootTo('DrawerScreens'));
     await screen.findByTestId('screen-Index');
@@ -91,7 +80,7 @@ describe('the root stack', () => {
 
 describe('the tabs', () => {
   it('show a dot while a counter is anything but the number 0, and never on Home', async () => {
-    const store = mount();
+    const store = await mount();
     await screen.findByTestId('screen-Index');
     const fields: HomeFields = { ...initialEvents, support: 2, races: 0, shop_chat: undefined, magezin: 0 };
     act(() => void store.dispatch(set_All(fields)));
@@ -109,18 +98,20 @@ describe('the tabs', () => {
   });
 
   it('go back to Home from another tab', async () => {
-    mount();
+    await mount();
     await screen.findByTestId('screen-Index');
     fireEvent.press(screen.getByTestId('tab-Learn'));
+    await settle();
     expect(focusedRoute()).toBe('Index');
     expect(tabsState()?.index).toBe(1);
     act(() => navigationRef.goBack());
+    await settle();
     const tabs = tabsState();
     expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe('Home');
   });
 
   it.each([0, 48])('keep the room of icon and label above a system bar of %p', async (inset) => {
-    mount('tok', inset);
+    await mount(seedUser.token, inset);
     await screen.findByTestId('screen-Index');
     // The bar is the nearest view round the buttons that pads itself off the system bar.
     let node = screen.getByTestId('tab-Home').parent;
@@ -146,7 +137,7 @@ describe('the tabs', () => {
 
 describe('the drawer', () => {
   it('opens its rows above itself and stays open beneath them', async () => {
-    mount();
+    await mount();
     await screen.findByTestId('screen-Index');
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByTestId('drawer-messages'));
@@ -156,28 +147,24 @@ describe('the drawer', () => {
   });
 
   it.each(['Home', 'Learn'])('on %s the back button closes the open drawer first, and the tab stays', async (tab) => {
-    resetBackFake();
-    mount();
+    await mount();
     await screen.findByTestId('screen-Index');
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     await settle();
-    const toasts: string[] = [];
-    const stop = observeToasts((t) => toasts.push(t.text));
+    const toasts = watchToasts();
     let handled = false;
     act(() => void (handled = pressBack()));
-    stop();
     expect(handled).toBe(true);
     expect(isOpen()).toBe(false);
-    expect(toasts).toEqual([]);
+    expect(toasts.texts).toEqual([]);
     expect(backControl.exits).toBe(0);
     const tabs = tabsState();
     expect(tabs?.routeNames?.[tabs.index ?? 0]).toBe(tab);
   });
 
   it('leaves the back button to a root screen above it, and takes it again once back in front', async () => {
-    resetBackFake();
-    mount();
+    await mount();
     await screen.findByTestId('screen-Index');
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     fireEvent.press(screen.getByTestId('drawer-messages'));

@@ -1,34 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen } from '../../testkit/renderScreen';
 import { baseUrl, contactLinks } from '../config';
+import { navigationRef } from '../nav/navigationRef';
 import { openExternal } from '../platform/openExternal';
-import { ContactUs } from './ContactUs';
 
 jest.mock('../platform/openExternal', () => ({ openExternal: jest.fn(() => true) }));
-
-const Stack = createNativeStackNavigator();
-
-function Home() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.navigate('ContactUs' as never)}>
-      <Text>باز کردن</Text>
-    </Pressable>
-  );
-}
-
-function renderInStack() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="ContactUs" component={ContactUs} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 const hint =
   ' شما میتوانید از بخش (پروفایل - پشتیبانی) سوالات و درخواست های خود را با ما درمیان بگذارید. سرعت پاسخگویی از این طریق بیشتر است.';
@@ -37,8 +13,7 @@ beforeEach(() => jest.mocked(openExternal).mockClear());
 
 describe('ContactUs', () => {
   it('opens closed, flips the hint under its button, and is closed again after leaving', async () => {
-    renderInStack();
-    fireEvent.press(screen.getByText('باز کردن'));
+    await renderScreen('ContactUs');
     expect(await screen.findByText('تماس با ما')).toBeTruthy();
     expect(screen.queryByText(hint)).toBeNull();
 
@@ -50,17 +25,18 @@ describe('ContactUs', () => {
     fireEvent.press(screen.getByText(' ارسال تیکت از داخل برنامه '));
     expect(screen.getByText(hint)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('بازگشت'));
-    expect(await screen.findByText('باز کردن')).toBeTruthy();
-    fireEvent.press(screen.getByText('باز کردن'));
+    expect(await screen.findByTestId('screen-Index')).toBeTruthy();
+    act(() => navigationRef.navigate('ContactUs'));
     expect(await screen.findByText('تماس با ما')).toBeTruthy();
     expect(screen.queryByText(hint)).toBeNull();
     expect(openExternal).not.toHaveBeenCalled();
   });
 
-  it('has the intro, the hint button and then five links in order, each opening its own address', () => {
-    render(<ContactUs />);
+  it('has the intro, the hint button and then five links in order, each opening its own address', async () => {
+    await renderScreen('ContactUs');
     expect(screen.getByText('شما میتوانید از راه های زیر با ما در ارتباط باشید :')).toBeTruthy();
-    const buttons = screen.getAllByRole('button').filter((b) => b.props.testID !== 'back-button');
+    const page = within(screen.getByTestId('screen-ContactUs'));
+    const buttons = page.getAllByRole('button').filter((b) => b.props.testID !== 'back-button');
     expect(buttons).toHaveLength(6);
     expect(buttons[0].props.testID).toBe('ticket-hint-button');
 
@@ -82,9 +58,9 @@ describe('ContactUs', () => {
     expect(openExternal).toHaveBeenCalledTimes(5);
   });
 
-  it('stays as it was when an address cannot be opened', () => {
+  it('stays as it was when an address cannot be opened', async () => {
     jest.mocked(openExternal).mockReturnValueOnce(false);
-    render(<ContactUs />);
+    await renderScreen('ContactUs');
     fireEvent.press(screen.getByText(' ارسال تیکت از داخل برنامه '));
     fireEvent.press(screen.getByText(' ادمین ایتا '));
     expect(screen.getByText(hint)).toBeTruthy();

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GetData, storeData } from './storage';
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('GetData', () => {
   it.each<[string, string | null, unknown]>([
     ['a key never written', null, false],

@@ -1,10 +1,9 @@
 import { baseUrl } from '../config';
-import { resetUploadFake, uploadControl, uploads } from '../platform/multipartUpload.fake';
+import { uploadControl, uploads } from '../platform/multipartUpload.fake';
 import { avatarHeaders, createFormData, uploadAvatar } from './uploadAvatar';
 
 const photo = { uri: 'file:///cache/pick-1.jpg', name: 'pick-1.jpg', type: 'image/jpeg' };
 
-beforeEach(() => resetUploadFake());
 afterEach(() => jest.useRealTimers());
 
 describe('the avatar upload', () => {

@@ -36,7 +36,6 @@ import type * as smsCodeWeb from './smsCode.web';
 import type * as staticSplash from './staticSplash';
 import type * as staticSplashWeb from './staticSplash.web';
 import type * as StatusBarColor from './StatusBarColor';
-import type * as StatusBarColorFake from './StatusBarColor.fake';
 import type * as StatusBarColorWeb from './StatusBarColor.web';
 import type * as VideoSurface from './VideoSurface';
 import type * as VideoSurfaceFake from './VideoSurface.fake';
@@ -81,7 +80,6 @@ export type PlatformForms = [
   Agrees<Agreement<typeof smsCode, typeof smsCodeFake>>,
   Agrees<Agreement<typeof staticSplash, typeof staticSplashWeb>>,
   Agrees<Agreement<typeof StatusBarColor, typeof StatusBarColorWeb>>,
-  Agrees<Agreement<typeof StatusBarColor, typeof StatusBarColorFake>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceWeb>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceFake>>,
   Agrees<Agreement<typeof fontFace, typeof fontFaceWeb>>,

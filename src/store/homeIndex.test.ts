@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fakeService, noReply, type Answer } from '../../testkit/fakeService';
+import { testStore } from '../../testkit/testStore';
 import { baseUrl } from '../config';
-import { makeStore } from './store';
 import { set_api_home } from './eventsSlice';
 import type { HomeIndex } from '../home/homeRecords';
 import { applyHomeIndex, refreshHomeIndex } from './homeIndex';
@@ -24,11 +25,9 @@ const index: HomeIndex = {
   extra: 'kept in storage, never applied',
 };
 
-beforeEach(() => AsyncStorage.clear());
-
 describe('apply the home index', () => {
   it('renames the counters and lists, leaving the sign-in record alone', () => {
-    const store = makeStore();
+    const store = testStore({ signedIn: false });
     store.dispatch(
       set_api_home({
         token: 't',
@@ -60,14 +59,14 @@ describe('apply the home index', () => {
   });
 
   it('replaces the counters of an earlier index instead of adding', () => {
-    const store = makeStore();
+    const store = testStore({ signedIn: false });
     applyHomeIndex(store.dispatch, index);
     applyHomeIndex(store.dispatch, { ...index, events: { ...index.events, science: 1 } });
     expect(store.getState().events.articles).toBe(1);
   });
 
   it('draws a missing list empty and keeps a missing counter missing', () => {
-    const store = makeStore();
+    const store = testStore({ signedIn: false });
     applyHomeIndex(store.dispatch, { events: { science: 2 } } as HomeIndex);
     const e = store.getState().events;
     expect(e.doubts).toEqual({ preview: [] });
@@ -83,31 +82,29 @@ describe('apply the home index', () => {
     ['a list of the wrong type', { header: 'oops', doubts: { preview: 3 } }],
     ['no events object', { events: null }],
   ])('survives %s', (_name, payload) => {
-    const store = makeStore();
+    const store = testStore({ signedIn: false });
     expect(() => applyHomeIndex(store.dispatch, payload as HomeIndex)).not.toThrow();
     expect(store.getState().events.slideShow).toEqual([]);
   });
 });
 
 describe('refresh the home index', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it('applies and stores a good reply whole', async () => {
-    global.fetch = jest.fn(async () => new Response(JSON.stringify({ status: true, message: index }))) as typeof fetch;
-    const store = makeStore();
+    const { requests } = fakeService(() => ({ status: true, message: index }));
+    const store = testStore({ signedIn: false });
     await expect(refreshHomeIndex(store.dispatch)).resolves.toBe('net');
     expect(JSON.parse((await AsyncStorage.getItem('HomeEvents')) as string)).toEqual(index);
     expect(store.getState().events.score).toBe(40);
-    expect(jest.mocked(global.fetch).mock.calls[0][0]).toBe(`${baseUrl}api/home/index?version=2`);
+    expect(requests.map((r) => r.url)).toEqual([`${baseUrl}api/home/index?version=2`]);
   });
 
-  it.each([
-    ['a refusal', () => Promise.resolve(new Response(JSON.stringify({ status: false, message: 'نه' })))],
-    ['no reply', () => Promise.reject(new Error('offline'))],
-  ] as [string, () => Promise<Response>][])('falls back to the stored copy after %s', async (_name, respond) => {
-    global.fetch = jest.fn(respond) as unknown as typeof fetch;
+  it.each<[string, Answer]>([
+    ['a refusal', { status: false, message: 'نه' }],
+    ['no reply', noReply],
+  ])('falls back to the stored copy after %s', async (_name, answer) => {
+    fakeService(() => answer);
     await AsyncStorage.setItem('HomeEvents', JSON.stringify({ ...index, score: 9 }));
-    const store = makeStore();
+    const store = testStore({ signedIn: false });
     await expect(refreshHomeIndex(store.dispatch)).resolves.toBe('cache');
     expect(store.getState().events.score).toBe(9);
     expect(JSON.parse((await AsyncStorage.getItem('HomeEvents')) as string).score).toBe(9);
@@ -119,9 +116,9 @@ describe('refresh the home index', () => {
     ['a stored list', '[1]', 'none'],
     ['a stored index', JSON.stringify(index), 'cache'],
   ])('with no reply and %s, applies what is stored', async (_name, text, source) => {
-    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+    fakeService(() => noReply);
     if (text !== null) await AsyncStorage.setItem('HomeEvents', text);
-    const store = makeStore();
+    const store = testStore({ signedIn: false });
     await expect(refreshHomeIndex(store.dispatch)).resolves.toBe(source);
     expect(store.getState().events.articles).toBe(source === 'cache' ? 3 : 0);
   });
@@ -129,7 +126,7 @@ describe('refresh the home index', () => {
 
 describe('set_api_home', () => {
   it('keeps only the four fields', () => {
-    const store = makeStore();
+    const store = testStore({ signedIn: false });
     const style = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
     store.dispatch(set_api_home({ token: 't', avatar: 'a', name: 'n', style, gender: 'male' } as never));
     expect(store.getState().events.api_home).toEqual({ token: 't', avatar: 'a', name: 'n', style });

@@ -1,14 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readSignInRecord, removeSignInRecord, writeSignInRecord } from './signInRecord';
-import { resetSecureFake, secrets, secureControl } from '../platform/secureToken.fake';
+import { secrets, secureControl } from '../platform/secureToken.fake';
 
 const style = { fontSize: 18, lineHeight: 30, fontFamily: 'Far_Homa', mode: 'sepia' };
 const record = { token: 'tok', avatar: 'https://x/a.png', name: 'سارا مرادی', style };
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureFake();
-});
 
 describe('the sign-in record (phone form)', () => {
   it('keeps the token in the secure store, never in plain storage', async () => {

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { observeToasts, type ToastRequest } from '../platform/toast';
-import { resetSecureFake } from '../platform/secureToken.fake';
-import { set_api_home } from '../store/eventsSlice';
-import { makeStore, useAppSelector, type AppStore } from '../store/store';
+import { renderWidget, renderWithStore, rootRoutes, seedUser } from '../../testkit/renderScreen';
+import { watchToasts, type ToastWatch } from '../../testkit/watchToasts';
+import { useAppSelector, type AppStore } from '../store/store';
 import type { ReadingStyle } from '../store/types';
 import { loadLaterFonts } from './fonts';
 import { Header2 } from './Header2';
@@ -38,19 +35,10 @@ function Reader() {
 }
 
 let store: AppStore;
-let toasts: ToastRequest[];
-let stopToasts: () => void;
+let toasts: ToastWatch['shown'];
 
 function renderReader(style: Partial<ReadingStyle> = startStyle) {
-  store = makeStore();
-  store.dispatch(
-    set_api_home({ token: 'tok', avatar: 'https://x/a.png', name: 'سارا مرادی', style: style as ReadingStyle }),
-  );
-  return render(
-    <Provider store={store}>
-      <Reader />
-    </Provider>,
-  );
+  store = renderWithStore(<Reader />, { style }).store;
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -74,28 +62,15 @@ async function sheetSlidAway() {
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('api_home2')) ?? 'null');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureFake();
-  toasts = [];
-  stopToasts = observeToasts((t) => toasts.push(t));
+beforeEach(() => {
+  toasts = watchToasts().shown;
 });
 
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Header2', () => {
-  it('draws its bar in the defaults and goes back one screen from its arrow', () => {
-    const goBack = jest.fn();
-    render(
-      <Provider store={makeStore()}>
-        <NavigationContext.Provider value={{ goBack } as never}>
-          <Header2 name="یک عنوان" />
-        </NavigationContext.Provider>
-      </Provider>,
-    );
+  it('draws its bar in the defaults and goes back one screen from its arrow', async () => {
+    await renderWidget(<Header2 name="یک عنوان" />);
     expect(flat('header2')).toMatchObject({ backgroundColor: '#ECF0F1', height: 50 });
     expect(StyleSheet.flatten(screen.getAllByText('یک عنوان')[0].props.style)).toMatchObject({
       color: 'black',
@@ -106,7 +81,8 @@ describe('Header2', () => {
     // The five reading faces are asked for as soon as a reader's bar is up.
     expect(loadLaterFonts).toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('بازگشت'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('screen-Index')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 });
 
@@ -196,13 +172,8 @@ describe('the reading-settings sheet', () => {
     await confirm();
 
     const style = { fontSize: 36, lineHeight: 20.5, fontFamily: 'Far_Homa', mode: 'sepia' };
-    expect(store.getState().events.api_home).toEqual({
-      token: 'tok',
-      avatar: 'https://x/a.png',
-      name: 'سارا مرادی',
-      style,
-    });
-    expect(await stored()).toEqual({ avatar: 'https://x/a.png', name: 'سارا مرادی', style });
+    expect(store.getState().events.api_home).toEqual({ ...seedUser, style });
+    expect(await stored()).toEqual({ avatar: seedUser.avatar, name: seedUser.name, style });
     expect(toasts).toEqual([
       expect.objectContaining({ text: ' تغییرات با موفقیت ذخیره شد. ', duration: 1400, position: 'bottom' }),
     ]);

@@ -1,32 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { makeStore } from '../../store/store';
+import { renderScreen, seedUser } from '../../../testkit/renderScreen';
 import { set_api_home } from '../../store/eventsSlice';
 import type { ReadingStyle } from '../../store/types';
 import { openExternal } from '../../platform/openExternal';
 import type { EducationText } from './educationTypes';
-import { ViewText } from './ViewText';
 
 jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn(() => true) }));
 
-const Stack = createNativeStackNavigator();
 const day: ReadingStyle = { fontSize: 14, lineHeight: 20, fontFamily: 'Vazir-Regular-FD', mode: 'day' };
 
-function read(item: EducationText, style: Partial<ReadingStyle> = day) {
-  const store = makeStore();
-  store.dispatch(set_api_home({ token: 't', avatar: '', name: 'سارا', style: style as ReadingStyle }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ViewText" component={ViewText} initialParams={{ item }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+/** The reader opened on `item`, with the sign-in record's reading style as stored. */
+async function read(item: EducationText, style: Partial<ReadingStyle> = day) {
+  const { store } = await renderScreen('ViewText', { item }, { style });
   return store;
 }
 
@@ -45,7 +31,7 @@ const honey: EducationText = {
 
 describe('ViewText', () => {
   it('with no picture puts the title first under the bar, in the default style', async () => {
-    read(honey);
+    await read(honey);
     const title = await screen.findByTestId('reader-title');
     expect(screen.queryByTestId('reader-picture')).toBeNull();
     expect(title.props.children).toBe(honey.name);
@@ -62,7 +48,7 @@ describe('ViewText', () => {
   });
 
   it('shows the picture across the whole width, 200 high, above the title', async () => {
-    read({ ...honey, image: 'https://x.test/honey.png' });
+    await read({ ...honey, image: 'https://x.test/honey.png' });
     const picture = await screen.findByTestId('reader-picture');
     expect(picture.props.source).toEqual({ uri: 'https://x.test/honey.png' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 750, height: 200 });
@@ -73,7 +59,7 @@ describe('ViewText', () => {
     ['sepia', { page: '#ebd9c5', bar: '#E5D59D', text: 'black' }],
     ['paper', { page: '#ebd9c5', bar: '#E5D59D', text: 'black' }],
   ])('in mode %s paints page, bar and text', async (mode, colors) => {
-    read(honey, { ...day, mode });
+    await read(honey, { ...day, mode });
     const title = await screen.findByTestId('reader-title');
     expect(flat('screen-ViewText').backgroundColor).toBe(colors.page);
     expect(flat('header2').backgroundColor).toBe(colors.bar);
@@ -81,7 +67,7 @@ describe('ViewText', () => {
   });
 
   it('draws a stored style with no sizes by the fallbacks', async () => {
-    read(honey, { mode: 'day' });
+    await read(honey, { mode: 'day' });
     const title = await screen.findByTestId('reader-title');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontSize: 19, lineHeight: 23 });
     expect(bodyStyle()).toMatchObject({
@@ -92,16 +78,11 @@ describe('ViewText', () => {
   });
 
   it('follows a style put into the store while it is open', async () => {
-    const store = read(honey);
+    const store = await read(honey);
     await screen.findByTestId('reader-title');
     act(() => {
       store.dispatch(
-        set_api_home({
-          token: 't',
-          avatar: '',
-          name: 'سارا',
-          style: { ...day, fontSize: 36, mode: 'night', fontFamily: 'Far_Homa' },
-        }),
+        set_api_home({ ...seedUser, style: { ...day, fontSize: 36, mode: 'night', fontFamily: 'Far_Homa' } }),
       );
     });
     expect(StyleSheet.flatten(screen.getByTestId('reader-title').props.style)).toMatchObject({
@@ -113,27 +94,27 @@ describe('ViewText', () => {
   });
 
   it('opens an address in the text outside the app, without its closing full stop', async () => {
-    read(honey);
+    await read(honey);
     const link = await screen.findByText('https://tuvimelko.app/learn');
     fireEvent.press(link);
     expect(openExternal).toHaveBeenCalledWith('https://tuvimelko.app/learn');
   });
 
   it('draws the ornamental edge: four strips down each side and three along the bottom', async () => {
-    read(honey);
+    await read(honey);
     const edge = await screen.findByTestId('reader-edge');
     expect(edge.children).toHaveLength(11);
   });
 
   it('draws a record with missing fields as empty, without failing', async () => {
-    read({ id: 3 });
+    await read({ id: 3 });
     expect((await screen.findByTestId('reader-title')).props.children).toBe('');
   });
 });
 
 describe('ViewText with its reading settings', () => {
   it('changes the open page as soon as a style is confirmed in its own bar', async () => {
-    read(honey);
+    await read(honey);
     fireEvent.press(await screen.findByTestId('settings-button'));
     fireEvent(screen.getByTestId('font-size-slider'), 'valueChange', 36);
     fireEvent.press(screen.getByTestId('mode-tile-night'));
@@ -144,6 +125,7 @@ describe('ViewText with its reading settings', () => {
     });
     expect(bodyStyle()).toMatchObject({ fontSize: 36, color: 'white' });
     expect(flat('screen-ViewText').backgroundColor).toBe('#2a292e');
-    expect(flat('header2').backgroundColor).toBe('#424949');
+        expect(flat('header2').backgroundColor).toBe('#424949');
+    await waitFor(() => expect(screen.queryByTestId('settings-sheet')).toBeNull());
   });
 });

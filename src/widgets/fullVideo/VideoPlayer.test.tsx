@@ -28,7 +28,6 @@ function playing(duration = 100, props: Partial<VideoPlayerProps> = {}) {
 }
 
 beforeEach(() => {
-  videoFake.reset();
   jest.spyOn(Animated, 'timing');
 });
 afterEach(() => jest.restoreAllMocks());

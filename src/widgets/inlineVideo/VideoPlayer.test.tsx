@@ -14,8 +14,6 @@ const load = (duration: number) => act(() => video().fireLoad(duration));
 const progress = (time: number) => act(() => video().fireProgress(time));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-beforeEach(() => videoFake.reset());
-
 describe('inline VideoPlayer', () => {
   it('starts paused with a spinner, 00:00, no length and a slider of 0 to 1', () => {
     renderPlayer();
