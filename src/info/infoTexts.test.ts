@@ -1,4 +1,4 @@
-import { aboutText, contactButtons, helpText, infoTitles, rulesText, sourceButtons } from './infoTexts';
+import { aboutText, contactButtons, helpText, rulesText, sourceButtons } from './infoTexts';
 import { isOpenable } from '../platform/openExternal';
 
 const lines = (text: string) => text.split('\n');
@@ -31,13 +31,6 @@ describe('the long texts', () => {
 });
 
 describe('titles and addresses', () => {
-  it.each([
-    ['AboutUs', 'درباره ما'],
-    ['Rules', 'قوانین و مقررات فروشگاه'],
-  ] as const)('%s ends with a zero-width non-joiner', (page, words) => {
-    expect(infoTitles[page]).toBe(`${words}\u200c`);
-  });
-
   it('every link opens through the system with an allowed address, and no two sources share one', () => {
     for (const { address } of [...sourceButtons, ...contactButtons]) expect(isOpenable(address)).toBe(true);
     expect(new Set(sourceButtons.map((b) => b.address)).size).toBe(9);

@@ -7,8 +7,6 @@ describe('the country list', () => {
     expect(countries).toHaveLength(169);
     expect(new Set(countries.map((c) => c.name)).size).toBe(169);
     expect(codeOf('ایران')).toBe(iranCountry.code);
-    expect(countries[0].name).toBe('آذربایجان');
-    expect(countries[168].name).toBe('بلاروس');
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { fakeService, noReply, type Answer, type FakeService } from '../../../te
 import { renderScreen, renderWidget } from '../../../testkit/renderScreen';
 import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
 import { baseUrl } from '../../config';
-import { sendFailedText, sentText, subjectMissingText, textMissingText } from './experienceForm';
 import { SendExprience, points } from './SendExprience';
 
 let service: FakeService;
@@ -15,6 +14,12 @@ beforeEach(() => {
   service = fakeService(() => noReply);
   toasts = watchToasts();
 });
+
+// The toasts' texts, blanks included.
+const subjectMissingText = ' لطفا ابتدا موضوع را بنویسید. ';
+const textMissingText = ' لطفا ابتدا متن تجربه را بنویسید. ';
+const sendFailedText = ' ارسال با مشکل مواجه شد . لطفا اتصال اینترنت خود را چک کنید. ';
+const sentText = 'تجربه شما با موفقیت ثبت شد و پس از بررسی منتشر میگردد.';
 
 const posts = () => service.requests.map((r) => ({ url: r.url, body: r.body }));
 

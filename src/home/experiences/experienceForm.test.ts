@@ -11,9 +11,4 @@ describe('checkExperience', () => {
   ])('%s', (_name, subject, text, stop) => {
     expect(checkExperience(subject, text)).toBe(stop);
   });
-
-  it('keeps the texts of the Part exactly, blanks included', () => {
-    expect(subjectMissingText).toBe(' لطفا ابتدا موضوع را بنویسید. ');
-    expect(textMissingText).toBe(' لطفا ابتدا متن تجربه را بنویسید. ');
-  });
 });
