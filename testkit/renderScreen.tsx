@@ -135,7 +135,11 @@ export async function renderScreen<R extends RouteName>(
   forgetSide();
   const view = render(
     withStore(
-      <NavigationContainer ref={navigationRef} initialState={stateAt(route, params, options.tab)} onStateChange={keepToSide}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={stateAt(route, params, options.tab)}
+        onStateChange={keepToSide}
+      >
         <Navigations />
       </NavigationContainer>,
       store,
@@ -152,7 +156,10 @@ const widgetRoute = 'WidgetUnderTest';
  * Mounts a widget as a screen of its own above the drawer, in the app's
  * navigation, so that what it opens opens (or shows as a probe).
  */
-export async function renderWidget(element: ReactElement, options: Omit<ScreenOptions, 'tab'> = {}): Promise<ScreenView> {
+export async function renderWidget(
+  element: ReactElement,
+  options: Omit<ScreenOptions, 'tab'> = {},
+): Promise<ScreenView> {
   const table = rootScreens as Table;
   table[widgetRoute] = function WidgetUnderTest() {
     return element;

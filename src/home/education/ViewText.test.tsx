@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderScreen, seedUser } from '../../../testkit/renderScreen';
 import { set_api_home } from '../../store/eventsSlice';
@@ -126,6 +126,8 @@ describe('ViewText with its reading settings', () => {
     expect(bodyStyle()).toMatchObject({ fontSize: 36, color: 'white' });
     expect(flat('screen-ViewText').backgroundColor).toBe('#2a292e');
         expect(flat('header2').backgroundColor).toBe('#424949');
-    await waitFor(() => expect(screen.queryByTestId('settings-sheet')).toBeNull());
+    // The sheet slides away in 220 ms before it leaves the tree.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.queryByTestId('settings-sheet')).toBeNull();
   });
 });
