@@ -51,9 +51,10 @@ export default tseslint.config(
     },
   },
   {
-    // Icons come through our two icon modules only (deep imports, small first load).
+    // Icons come through our own icon sets only (src/widgets/icons.ts, mediaIcons.ts): the
+    // package's set modules carry every glyph of a set into the first load.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/icons.ts', 'src/widgets/mediaIcons.ts'],
+    ignores: ['src/widgets/icons/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
