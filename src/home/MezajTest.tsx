@@ -5,11 +5,16 @@ import { openTabScreen } from '../app/navigationRef';
 import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
 import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
+import { lazyWidget } from '../widgets/lazyWidget';
 import { Loading } from '../widgets/Loading';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
-import { Test } from './Test';
 import type { TestQuestion } from './testSlice';
+
+// The question carousel is also the root route "Test", so it is a chunk of its
+// own (else both would carry it into the first load); it loads with the questions.
+const Test = lazyWidget(() => import('./Test').then((m) => m.Test));
+Test.preload();
 
 const introText =
   'این آزمون مزاج غالب اکنون شما را بررسی می کند که علت ایجاد بیماری های مختلف در بدن است.' +
