@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStack } from './createScreenStack';
 import type { RootParams } from './routeTypes';
 import { rootScreens } from './screens';
 import { DrawerScreens } from './DrawerScreens';
@@ -7,7 +7,7 @@ import { LoginStack } from './LoginStack';
 import { useAppStore } from '../store/store';
 import { dismissStaticSplash } from '../platform/staticSplash';
 
-const Stack = createNativeStackNavigator<RootParams>();
+const Stack = createScreenStack<RootParams>();
 
 export function hasToken(token: string | null | undefined): boolean {
   return typeof token === 'string' && token !== '' && token !== 'null';
