@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { openTabScreen } from '../app/navigationRef';
 import { SimpleFetch, isOk, refusalText } from '../net/SimpleFetch';
 import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
+import { LazyModal } from '../widgets/LazyModal';
 import { lazyWidget } from '../widgets/lazyWidget';
 import { Loading } from '../widgets/Loading';
 import { shadow } from '../widgets/shadow';
@@ -137,7 +138,7 @@ interface DialogProps {
 
 function Dialog({ visible, text, button, onPress, onBack, testID }: DialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <LazyModal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.box}>
           <AppText style={styles.text}>{text}</AppText>
@@ -146,7 +147,7 @@ function Dialog({ visible, text, button, onPress, onBack, testID }: DialogProps)
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

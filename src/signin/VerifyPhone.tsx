@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -20,6 +19,7 @@ import { openExternal } from '../platform/openExternal';
 import { getAppHash } from '../platform/smsCode';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
+import { LazyModal } from '../widgets/LazyModal';
 import { fonts } from '../widgets/theme';
 import { asText } from './completeSignIn';
 import { countries, dialCode, iranCountry, searchCountries, type Country } from './countries';
@@ -201,7 +201,7 @@ export function VerifyPhone() {
         )}
       </Pressable>
 
-      <Modal visible={visible2} transparent animationType="fade" onRequestClose={() => setVisible2(false)}>
+      <LazyModal visible={visible2} transparent animationType="fade" onRequestClose={() => setVisible2(false)}>
         <View style={styles.dim}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -240,7 +240,7 @@ export function VerifyPhone() {
             />
           </View>
         </View>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }
