@@ -103,7 +103,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('slider') },
   },
   {
-    files: ['src/widgets/LazyModal*.tsx'],
+    files: ['src/widgets/LazyModal*.tsx', 'src/widgets/WebModal.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('modal') },
   },
   {
