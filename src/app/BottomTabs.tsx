@@ -60,27 +60,32 @@ type Props = DefaultNavigatorOptions<
 const barHeight = 49;
 const iconSize = 25;
 
-function BottomTabsNavigator({ id, initialRouteName, backBehavior, children, screenOptions, screenListeners }: Props) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+const useTabsBuilder = (options: Props) =>
+  useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     Record<string, () => void>,
     BottomTabsOptions,
     TabEvents
-  >(TabRouter, { id, initialRouteName, backBehavior, children, screenOptions, screenListeners });
-  const { colors, fonts } = useTheme();
-  const { buildHref } = useLinkBuilder();
-  const insets = useSafeAreaInsets();
+  >(TabRouter, options);
+
+type Tabs = Pick<ReturnType<typeof useTabsBuilder>, 'state' | 'descriptors' | 'navigation'>;
+
+function BottomTabsNavigator({ id, initialRouteName, backBehavior, children, screenOptions, screenListeners }: Props) {
+  const { state, descriptors, navigation, NavigationContent } = useTabsBuilder({
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    screenOptions,
+    screenListeners,
+  });
+  const { colors } = useTheme();
 
   const focusedKey = state.routes[state.index].key;
   // A tab's screen mounts when it first comes to the front.
   const [loaded, setLoaded] = useState([focusedKey]);
   if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
-
-  const options = descriptors[focusedKey].options;
-  const activeTint = options.tabBarActiveTintColor ?? colors.primary;
-  const inactive = options.tabBarInactiveTintColor ?? colors.text;
-  const customHeight = StyleSheet.flatten(options.tabBarStyle)?.height;
 
   return (
     <NavigationContent>
@@ -102,57 +107,71 @@ function BottomTabsNavigator({ id, initialRouteName, backBehavior, children, scr
             );
           })}
         </View>
-        <View
-          style={[
-            styles.bar,
-            { backgroundColor: colors.card, borderColor: colors.border },
-            {
-              height: typeof customHeight === 'number' ? customHeight : barHeight + insets.bottom,
-              paddingBottom: insets.bottom,
-              paddingHorizontal: Math.max(insets.left, insets.right),
-            },
-            options.tabBarStyle,
-          ]}
-        >
-          <View role="tablist" style={styles.row}>
-            {state.routes.map((route, index) => {
-              const focused = index === state.index;
-              const { options: tab, navigation: tabNavigation } = descriptors[route.key];
-              const color = focused ? activeTint : inactive;
-              const onPress = () => {
-                const event = navigation.emit({
-                  type: 'tabPress',
-                  target: route.key,
-                  canPreventDefault: true,
-                  data: { behavior: { scrollToTop: focused, popToTop: focused } },
-                });
-                if (!focused && !event.defaultPrevented) {
-                  navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-                }
-              };
-              return (
-                <NavigationProvider key={route.key} route={route} navigation={tabNavigation}>
-                  <View style={[styles.item, tab.tabBarItemStyle]}>
-                    <TabButton
-                      href={buildHref(route.name, route.params)}
-                      focused={focused}
-                      testID={tab.tabBarButtonTestID}
-                      onPress={onPress}
-                      onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-                    >
-                      <View style={styles.icon}>{tab.tabBarIcon?.({ focused, color, size: iconSize })}</View>
-                      <Text numberOfLines={1} style={[styles.label, fonts.medium, { color }, tab.tabBarLabelStyle]}>
-                        {tab.tabBarLabel ?? route.name}
-                      </Text>
-                    </TabButton>
-                  </View>
-                </NavigationProvider>
-              );
-            })}
-          </View>
-        </View>
+        <TabBar state={state} descriptors={descriptors} navigation={navigation} />
       </View>
     </NavigationContent>
+  );
+}
+
+/** The bar, inside the navigator, so that each tab's link address is built from the tabs' own place. */
+function TabBar({ state, descriptors, navigation }: Tabs) {
+  const { colors, fonts } = useTheme();
+  const { buildHref } = useLinkBuilder();
+  const insets = useSafeAreaInsets();
+  const options = descriptors[state.routes[state.index].key].options;
+  const activeTint = options.tabBarActiveTintColor ?? colors.primary;
+  const inactive = options.tabBarInactiveTintColor ?? colors.text;
+  const customHeight = StyleSheet.flatten(options.tabBarStyle)?.height;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.card, borderColor: colors.border },
+        {
+          height: typeof customHeight === 'number' ? customHeight : barHeight + insets.bottom,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: Math.max(insets.left, insets.right),
+        },
+        options.tabBarStyle,
+      ]}
+    >
+      <View role="tablist" style={styles.row}>
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const { options: tab, navigation: tabNavigation } = descriptors[route.key];
+          const color = focused ? activeTint : inactive;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+              data: { behavior: { scrollToTop: focused, popToTop: focused } },
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+            }
+          };
+          return (
+            <NavigationProvider key={route.key} route={route} navigation={tabNavigation}>
+              <View style={[styles.item, tab.tabBarItemStyle]}>
+                <TabButton
+                  href={buildHref(route.name, route.params)}
+                  focused={focused}
+                  testID={tab.tabBarButtonTestID}
+                  onPress={onPress}
+                  onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+                >
+                  <View style={styles.icon}>{tab.tabBarIcon?.({ focused, color, size: iconSize })}</View>
+                  <Text numberOfLines={1} style={[styles.label, fonts.medium, { color }, tab.tabBarLabelStyle]}>
+                    {tab.tabBarLabel ?? route.name}
+                  </Text>
+                </TabButton>
+              </View>
+            </NavigationProvider>
+          );
+        })}
+      </View>
+    </View>
   );
 }
 

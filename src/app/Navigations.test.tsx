@@ -95,8 +95,7 @@ describe('the tabs', () => {
     await screen.findByTestId('screen-Index');
     const fields: HomeFields = { ...initialEvents, support: 2, races: 0, shop_chat: undefined, magezin: 0 };
     act(() => void store.dispatch(set_All(fields)));
-    // The tab bar draws each icon twice (focused and not) to fade between them.
-    const dot = (tab: string) => screen.queryAllByTestId(`tab-dot-${tab}`).length > 0;
+    const dot = (tab: string) => screen.queryByTestId(`tab-dot-${tab}`) !== null;
     expect([dot('Profile'), dot('Learn'), dot('Shop'), dot('Magazine'), dot('Home')]).toEqual([
       true,
       false,
