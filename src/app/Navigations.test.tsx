@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -105,6 +105,18 @@ describe('the tabs', () => {
     ]);
     act(() => void store.dispatch(set_support(0)));
     expect(dot('Profile')).toBe(false);
+  });
+
+  it('mount a tab on its first showing, and a press on the tab in front takes its stack back to its start', async () => {
+    mount();
+    await screen.findByTestId('screen-Index');
+    expect(screen.queryByTestId('screen-PIndex')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(await screen.findByTestId('screen-PIndex')).toBeTruthy();
+    act(() => openTabScreen(navigationRef, 'Profile', 'Moshtarian'));
+    await screen.findByTestId('screen-Moshtarian');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await waitFor(() => expect(focusedRoute()).toBe('PIndex'));
   });
 
   it('go back to Home from another tab', async () => {
