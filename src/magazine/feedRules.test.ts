@@ -1,5 +1,5 @@
-import { cardBadge, cardPicture, filterCards, searchCards, type MediaFilter } from './feedRules';
-import { readMagazineCard, type MagazineCard } from './magazineRecords';
+import { cardBadge, filterCards, searchCards, type MediaFilter } from './feedRules';
+import { postPicture, readMagazineCard, type MagazineCard } from './magazineRecords';
 
 const img = (n: number) => ({ id: n, image: `http://x/p${n}.png` });
 const vid = (n: number) => ({ id: n, video: `http://x/v${n}.mp4`, shut: `http://x/s${n}.png` });
@@ -69,7 +69,7 @@ describe("a card's picture and badge", () => {
     ['media fields that are not lists count as none', 7, null, 'text'],
   ])('%s', (_name, id, picture, badge) => {
     const card = feed.find((c) => c.id === id)!;
-    expect(cardPicture(card)).toBe(picture);
+    expect(postPicture(card)).toBe(picture);
     expect(cardBadge(card)).toBe(badge);
   });
 
@@ -78,6 +78,6 @@ describe("a card's picture and badge", () => {
     ['a picture entry without an address gives way too', { image: [{ id: 1 }], video: [vid(6)] }, 'http://x/s6.png'],
     ['a still without an address leaves the default', { image: null, video: [{ id: 1, video: 'v' }] }, null],
   ])('%s', (_name, media, picture) => {
-    expect(cardPicture(readMagazineCard({ id: 9, ...media })!)).toBe(picture);
+    expect(postPicture(readMagazineCard({ id: 9, ...media })!)).toBe(picture);
   });
 });

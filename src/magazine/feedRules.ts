@@ -1,8 +1,8 @@
 import { searchByName } from '../widgets/searchByName';
 import type { MagazineCard } from './magazineRecords';
 
-// The feed's rules: the media filter, the title search, and which picture and
-// badge a card shows (the bookmark rows pick their picture the same way).
+// The feed's rules: the media filter, the title search, and the badge a card
+// shows (its picture is `postPicture`, which the bookmark rows share).
 
 export type MediaFilter = 1 | 2 | 3 | 4;
 
@@ -31,18 +31,6 @@ export function filterCards(list: readonly MagazineCard[], filter: MediaFilter):
 /** The title search, always from the whole list: titles that hold the text as typed; the empty text keeps all. */
 export function searchCards(base: readonly MagazineCard[], text: string): MagazineCard[] {
   return searchByName(base, text);
-}
-
-/**
- * A post's picture: its first picture, else its first video's still, else
- * null for the app's default picture. An empty list or an entry without an
- * address gives way to the next source.
- */
-export function cardPicture(card: Pick<MagazineCard, 'image' | 'video'>): string | null {
-  const picture = card.image?.[0]?.image;
-  if (picture) return picture;
-  const still = card.video?.[0]?.shut;
-  return still || null;
 }
 
 export type CardBadge = 'video' | 'music' | 'text';

@@ -112,6 +112,18 @@ export function readMagazineStory(raw: unknown): MagazineStory | undefined {
   };
 }
 
+/**
+ * A post's picture: its first picture, else its first video's still, else
+ * null for the app's default picture. An empty list or an entry without an
+ * address gives way to the next source.
+ */
+export function postPicture(card: Pick<MagazineCard, 'image' | 'video'>): string | null {
+  const picture = card.image?.[0]?.image;
+  if (picture) return picture;
+  const still = card.video?.[0]?.shut;
+  return still || null;
+}
+
 /** A story with a video to play; any other is a picture story. */
 export const isVideoStory = (story: MagazineStory): boolean => story.video !== '';
 

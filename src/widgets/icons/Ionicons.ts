@@ -13,6 +13,7 @@ const glyphs = {
   'chatbubbles-outline': 61976,
   checkbox: 61978,
   'checkbox-outline': 61979,
+  'checkmark-done': 61985,
   'chevron-down': 62002,
   close: 62026,
   'cloud-done-outline': 62037,
