@@ -1,4 +1,9 @@
-import { aboutText, contactButtons, helpText, infoTitles, rulesText, sourceButtons } from './infoTexts';
+import { aboutText } from './aboutText';
+import { contactButtons } from './contactButtons';
+import { helpText } from './helpText';
+import { rulesText } from './rulesText';
+import { sourceButtons } from './sourceButtons';
+import { infoTitles } from './infoTexts';
 import { isOpenable } from '../platform/openExternal';
 
 const lines = (text: string) => text.split('\n');

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +23,7 @@ import { StatusBarColor } from '../platform/StatusBarColor';
 import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
+import { LazyModal } from '../widgets/LazyModal';
 import { fonts } from '../widgets/theme';
 import { completeSignIn, readSignInReply, tagPushUser } from './completeSignIn';
 import { provinceById, provinces, searchProvinces, type Province } from './provinces';
@@ -219,7 +219,7 @@ export function UserInfo() {
         </Pressable>
       </ScrollView>
 
-      <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
+      <LazyModal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
         <View style={styles.dim}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -259,16 +259,16 @@ export function UserInfo() {
             />
           </View>
         </View>
-      </Modal>
+      </LazyModal>
 
-      <Modal visible={busy} transparent animationType="none" onRequestClose={() => undefined}>
+      <LazyModal visible={busy} transparent animationType="none" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.registering} testID="registering-dialog">
             <ActivityIndicator size="large" color="#00C684" />
             <AppText style={styles.registeringText}> در حال ثبت نام ... </AppText>
           </View>
         </View>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -21,6 +20,7 @@ import { openExternal } from '../platform/openExternal';
 import { getAppHash } from '../platform/smsCode';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
+import { LazyModal } from '../widgets/LazyModal';
 import { fonts } from '../widgets/theme';
 import { countries, dialCode, iranCountry, searchCountries, type Country } from './countries';
 import { phonePath } from './registerPaths';
@@ -177,7 +177,7 @@ export function VerifyPhone() {
         )}
       </Pressable>
 
-      <Modal visible={visible2} transparent animationType="fade" onRequestClose={() => setVisible2(false)}>
+      <LazyModal visible={visible2} transparent animationType="fade" onRequestClose={() => setVisible2(false)}>
         <View style={styles.dim}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -217,7 +217,7 @@ export function VerifyPhone() {
             />
           </View>
         </View>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }

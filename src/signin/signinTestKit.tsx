@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStack } from '../nav/createScreenStack';
 import { navigationRef } from '../nav/navigationRef';
 import { observeToasts, type ToastRequest } from '../platform/toast';
 import { bindTokenSource, makeStore } from '../store/store';
@@ -79,8 +79,8 @@ const drawerProbe = probe('DrawerScreens');
 export function renderSignIn(screens: LoginRoutes, initial: keyof LoginRoutes, params?: object) {
   const store = makeStore();
   bindTokenSource(store);
-  const Login = createNativeStackNavigator();
-  const Root = createNativeStackNavigator();
+  const Login = createScreenStack();
+  const Root = createScreenStack();
   function LoginStack() {
     return (
       <Login.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Slider from '@react-native-community/slider';
+import { LazySlider } from '../LazySlider';
 import { clickStopper } from '../../platform/clickStopper';
 import { VideoSurface } from '../../platform/VideoSurface';
 import { AppText } from '../AppText';
@@ -69,7 +69,7 @@ export function VideoPlayer({ uri, full = false, fullScreen, close, onClose, sha
 
   const rowWidth = full ? height : width;
   const slider = (
-    <Slider
+    <LazySlider
       minimumValue={0}
       maximumValue={sliderMaximum(totalLength, currentPosition)}
       step={1}
