@@ -34,6 +34,12 @@ const lazyOnly = {
     paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use LazyModal (src/widgets/LazyModal).' }],
   },
   video: { paths: [{ name: 'expo-video', message: 'Draw videos with VideoSurface (src/platform/VideoSurface).' }] },
+  // Not a library, but a pop-up several screens draw: the web build loads it apart from them.
+  searchPicker: {
+    patterns: [
+      { group: ['**/SearchPickerModal'], message: 'Draw pickers with SearchPicker (src/widgets/SearchPicker).' },
+    ],
+  },
   // The stock tab and stack views carry React Navigation's title bar elements (see BottomTabs.tsx
   // and createScreenStack.web.tsx); their types are free.
   navigators: {
@@ -116,6 +122,10 @@ export default tseslint.config(
   {
     files: ['src/widgets/LazyModal*.tsx', 'src/widgets/WebModal.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('modal') },
+  },
+  {
+    files: ['src/widgets/SearchPicker.tsx', 'src/widgets/SearchPicker.web.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('searchPicker') },
   },
   {
     files: ['src/app/**/*.{ts,tsx}'],
