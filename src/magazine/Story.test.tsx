@@ -61,7 +61,10 @@ describe('the story viewer', () => {
     expect(page(0).getByTestId('story-picture', all).props.resizeMode).toBe('contain');
     expect(page(0).getByText(' آب ولرم و عسل ', all)).toBeTruthy();
     // A picture story with no text keeps its bar, holding only the blanks.
-    expect(page(2).getByTestId('story-caption', all)).toHaveTextContent('  ', { normalizeWhitespace: false });
+    expect(page(2).getByTestId('story-caption', all)).toHaveTextContent('  ', {
+      exact: true,
+      normalizer: (text) => text,
+    });
     expect(page(1).getByTestId('story-poster', all).props.source).toEqual({ uri: 'http://x/s2.png' });
     expect(page(1).getByTestId('story-poster', all).props.resizeMode).toBe('cover');
     expect(page(1).getByText(' دمنوش بهارنارنج ', all)).toBeTruthy();
