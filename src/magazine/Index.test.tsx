@@ -42,8 +42,14 @@ const cardIds = () =>
   screen.queryAllByTestId(/^post-card-/).map((c) => Number(String(c.props.testID).replace('post-card-', '')));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const focused = () => navigationRef.getCurrentRoute();
-/** Lets the card list draw the batches a change of its data scheduled. */
-const settleList = () => act(() => new Promise((done) => setTimeout(done, 100)));
+/** Lets the card list draw the batches a change of its data scheduled, until it draws no more. */
+async function settleList() {
+  let drawn = -1;
+  while (drawn !== cardIds().length) {
+    drawn = cardIds().length;
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+  }
+}
 /** Waits for a card, and for the list's batches after it. */
 async function cardShown(id: number) {
   const shown = await screen.findByTestId(`post-card-${id}`);
