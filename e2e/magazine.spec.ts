@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { armFault, control, expect, requestsMade, setOffline, storeSignIn, test } from './support';
+import { armFault, control, expect, requestsMade, setOffline, storeSignIn, swipe, test } from './support';
 
 // The Magazine tab: the feed with its stories, filters and search, the story
 // viewer, the bookmark list, and both read from their stored copies offline.
@@ -90,6 +90,20 @@ test('the second story opens full screen, and its video plays', async ({ page })
   await story.getByTestId('pause-button').click();
   await expect(story.getByTestId('story-play')).toBeVisible();
   await expect(page.locator('video')).toHaveCount(0);
+
+  // The next story lies to the left: a swipe from left to right brings it, and stops a playing video.
+  await story.getByTestId('story-play').click();
+  await expect(page.locator('video')).toHaveCount(2);
+  await swipe(page, { x: 60, y: 300 }, { x: 360, y: 300 });
+  await expect.poll(async () => (await page.getByTestId('story-carousel-page-2').boundingBox())?.x).toBe(0);
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect(story.getByTestId('story-play')).toBeAttached();
+  // The first story stands to the right; no swipe goes past it.
+  await swipe(page, { x: 360, y: 300 }, { x: 60, y: 300 });
+  await swipe(page, { x: 360, y: 300 }, { x: 60, y: 300 });
+  await expect.poll(async () => (await page.getByTestId('story-carousel-page-0').boundingBox())?.x).toBe(0);
+  await swipe(page, { x: 360, y: 300 }, { x: 60, y: 300 });
+  await expect.poll(async () => (await page.getByTestId('story-carousel-page-0').boundingBox())?.x).toBe(0);
 });
 
 test('the bookmark button lists the seeded bookmarks, and a row opens its post', async ({ page }) => {
