@@ -19,6 +19,57 @@ const queryThroughWithQuery = [
   { selector: 'TemplateElement[value.raw=/[?&][A-Za-z_]+=$/]', message: 'Append query values with withQuery.' },
 ];
 
+// Imports that would put a library into the chunk every page loads first.
+const lazyOnly = {
+  icons: {
+    patterns: [
+      {
+        group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+        message: 'Import icons from src/widgets/icons.ts: the package modules carry every glyph of a set.',
+      },
+    ],
+  },
+  slider: { paths: [{ name: '@react-native-community/slider', message: 'Use LazySlider (src/widgets/LazySlider).' }] },
+  modal: {
+    paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use LazyModal (src/widgets/LazyModal).' }],
+  },
+  video: { paths: [{ name: 'expo-video', message: 'Draw videos with VideoSurface (src/platform/VideoSurface).' }] },
+  // Not a library, but a pop-up several screens draw: the web build loads it apart from them.
+  searchPicker: {
+    patterns: [
+      { group: ['**/SearchPickerModal'], message: 'Draw pickers with SearchPicker (src/widgets/SearchPicker).' },
+    ],
+  },
+  // The stock tab and stack views carry React Navigation's title bar elements (see BottomTabs.tsx
+  // and createScreenStack.web.tsx); their types are free.
+  navigators: {
+    paths: [
+      { name: '@react-navigation/bottom-tabs', allowTypeImports: true, message: 'Use createBottomTabsNavigator.' },
+      { name: '@react-navigation/native-stack', allowTypeImports: true, message: 'Use createScreenStack.' },
+    ],
+  },
+  // Not a library: features reach the shell only through the navigation kit, and the shell composes them.
+  shell: {
+    patterns: [
+      {
+        group: ['**/app/*'],
+        allowTypeImports: true,
+        message: 'Features use the navigation kit in src/nav/ and export their route tables; src/app/ composes them.',
+      },
+    ],
+  },
+};
+function restrictedImports(...allowed) {
+  const kept = Object.entries(lazyOnly).filter(([key]) => !allowed.includes(key));
+  return [
+    'error',
+    {
+      paths: kept.flatMap(([, r]) => r.paths ?? []),
+      patterns: kept.flatMap(([, r]) => r.patterns ?? []),
+    },
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,23 +102,43 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Libraries that only some screens use come through their lazy wrappers,
+  // which load them with the first screen that draws them (see the README,
+  // "The web build's start-up"); each wrapper is the one file allowed its
+  // library. Tests never reach the web build.
   {
-    // Icons come through our two icon modules only (deep imports, small first load).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widgets/icons.ts', 'src/widgets/mediaIcons.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Import icons from src/widgets/icons.ts.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/widgets/icons/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('icons') },
+  },
+  {
+    files: ['src/widgets/LazySlider*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('slider') },
+  },
+  {
+    files: ['src/widgets/LazyModal*.tsx', 'src/widgets/WebModal.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('modal') },
+  },
+  {
+    files: ['src/widgets/SearchPicker.tsx', 'src/widgets/SearchPicker.web.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('searchPicker') },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('shell') },
+  },
+  {
+    files: ['src/nav/createScreenStack.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('navigators', 'shell') },
+  },
+  {
+    files: ['src/platform/VideoSurface.tsx', 'src/platform/WebVideoSurface.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('video') },
   },
   {
     // Named exports only; outside addresses open through openExternal, which checks the scheme.

@@ -24,15 +24,12 @@ jest.mock('./src/platform/secureToken', () => require('./src/platform/secureToke
 jest.mock('./src/platform/VideoSurface', () => require('./src/platform/VideoSurface.fake'));
 
 // Icons load their font asynchronously; tests see a plain element named after the glyph.
-function mockIconSet() {
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const React = require('react');
   const { View } = require('react-native');
   const Icon = ({ name, testID }) => React.createElement(View, { testID: testID ?? `icon-${name}` });
-  return { __esModule: true, default: Icon };
-}
-jest.mock('@expo/vector-icons/Feather', () => mockIconSet());
-jest.mock('@expo/vector-icons/Ionicons', () => mockIconSet());
-jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconSet());
+  return { __esModule: true, default: () => Icon };
+});
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton.fake'));
 jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode.fake'));
 jest.mock('./src/platform/pushClient', () => require('./src/platform/pushClient.fake'));

@@ -122,6 +122,23 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
     h: 180,
     svg: `<rect width="320" height="180" fill="#e5e8e8"/>${icon('image-outline', 160, 90, 72, '#b3b6b7')}`,
   },
+  // The magazine's title-bar logo, drawn at four times its 90 by 25.
+  'magazine-logo.png': {
+    w: 360,
+    h: 100,
+    svg: `${logoMark(310, 50, 44)}<text x="252" y="66" font-family="AppFace" font-size="44" fill="#1e8449" text-anchor="start" direction="rtl">مجله سلامت</text>`,
+  },
+  // A post with no picture of its own: the card's picture box is about 5 by 3.
+  'post-default.png': {
+    w: 800,
+    h: 480,
+    svg: `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#d4efdf"/><stop offset="1" stop-color="#a9dfbf"/></linearGradient></defs>
+      <rect width="800" height="480" fill="url(#p)"/>
+      ${leaf(520, 430, 1.5, -25, 'rgba(30,132,73,0.12)')}${leaf(760, 40, 1.1, 150, 'rgba(30,132,73,0.12)')}
+      <circle cx="400" cy="200" r="105" fill="rgba(255,255,255,0.55)"/>
+      ${icon('newspaper-outline', 400, 204, 120, '#1e8449')}
+      <text x="400" y="385" font-family="AppFace" font-size="46" fill="#1e8449" text-anchor="middle" direction="rtl">مجله سلامت توویملکو</text>`,
+  },
   'avatar.png': {
     w: 120,
     h: 120,

@@ -1,5 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { seedUserToken } from './families/register';
 import { startStandin, type Standin } from './server';
 
 let s: Standin;
@@ -30,9 +31,11 @@ for (const path of [
   'api/home/video?id=101',
   'api/shop/comments?id=1',
   'api/learn/comments?id=1',
+  'api/magazine/index',
+  'api/profile/marks',
 ]) {
   test(`${path} writes its dates and times in Persian digits`, async () => {
-    const reply = await (await fetch(`${s.url}/${path}`)).json();
+    const reply = await (await fetch(`${s.url}/${path}`, { headers: { Authorization: seedUserToken } })).json();
     assert.equal(reply.status, true);
     const texts = displayTexts(reply.message);
     assert.ok(texts.length > 0, 'the reply has display dates or times');

@@ -57,6 +57,15 @@ describe('the scripted mode', () => {
   });
 });
 
+it('ends a stopped request at once, as fetch does, whatever its answer', async () => {
+  const service = fakeService(() => new Promise(() => undefined));
+  const stop = new AbortController();
+  const sent = fetch('http://127.0.0.1:4000/api/x', { signal: stop.signal });
+  stop.abort();
+  await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+  expect(service.requests[0].signal?.aborted).toBe(true);
+});
+
 describe('the stand-in mode', () => {
   it('answers from the stand-in, as the user whose token is sent', async () => {
     fakeService();

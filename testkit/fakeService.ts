@@ -23,6 +23,8 @@ export interface SentRequest {
   bodyText: string;
   /** The body read as JSON; {} without one. */
   body: Record<string, unknown>;
+  /** The signal that can stop the request, when it has one. */
+  signal?: AbortSignal;
 }
 
 /** An answer: no connection. */
@@ -84,6 +86,7 @@ function sentRequest(input: RequestInfo | URL, init: RequestInit = {}): SentRequ
     headers: { ...((init.headers ?? {}) as Record<string, string>) },
     bodyText,
     body,
+    ...(init.signal ? { signal: init.signal } : {}),
   };
 }
 
@@ -152,12 +155,24 @@ export function fakeService(script?: Script): FakeService {
     },
   };
 
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = sentRequest(input, init);
-    requests.push(request);
+  const reply = async (request: SentRequest) => {
     const given = queued.length ? queued.shift() : answerer(request);
     if (holding) await new Promise<void>((go) => held.push({ request, go }));
     return answer(given, request);
+  };
+
+  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    const request = sentRequest(input, init);
+    requests.push(request);
+    const signal = init?.signal;
+    if (!signal) return reply(request);
+    // As fetch does: a stopped request ends at once, whatever its answer.
+    const stopped = () => new DOMException('The request was stopped.', 'AbortError');
+    if (signal.aborted) return Promise.reject(stopped());
+    return new Promise<Response>((resolve, reject) => {
+      signal.addEventListener('abort', () => reject(stopped()), { once: true });
+      reply(request).then(resolve, reject);
+    });
   }) as typeof fetch;
 
   // No request outlives its test.

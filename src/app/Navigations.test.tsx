@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { currentRoute, renderApp, rootRoutes, seedUser, settle } from '../../testkit/renderScreen';
@@ -84,8 +84,7 @@ describe('the tabs', () => {
     await screen.findByTestId('screen-Index');
     const fields: HomeFields = { ...initialEvents, support: 2, races: 0, shop_chat: undefined, magezin: 0 };
     act(() => void store.dispatch(set_All(fields)));
-    // The tab bar draws each icon twice (focused and not) to fade between them.
-    const dot = (tab: string) => screen.queryAllByTestId(`tab-dot-${tab}`).length > 0;
+    const dot = (tab: string) => screen.queryByTestId(`tab-dot-${tab}`) !== null;
     expect([dot('Profile'), dot('Learn'), dot('Shop'), dot('Magazine'), dot('Home')]).toEqual([
       true,
       false,
@@ -95,6 +94,18 @@ describe('the tabs', () => {
     ]);
     act(() => void store.dispatch(set_support(0)));
     expect(dot('Profile')).toBe(false);
+  });
+
+  it('mount a tab on its first showing, and a press on the tab in front takes its stack back to its start', async () => {
+    await mount();
+    await screen.findByTestId('screen-Index');
+    expect(screen.queryByTestId('screen-PIndex')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    expect(await screen.findByTestId('screen-PIndex')).toBeTruthy();
+    act(() => openTabScreen(navigationRef, 'Profile', 'Moshtarian'));
+    await screen.findByTestId('screen-Moshtarian');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await waitFor(() => expect(focusedRoute()).toBe('PIndex'));
   });
 
   it('go back to Home from another tab', async () => {

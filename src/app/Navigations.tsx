@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStack } from '../nav/createScreenStack';
 import type { RootParams } from './routeTypes';
 import { componentOf } from '../nav/screenTable';
 import { rootScreens } from './screens';
@@ -8,7 +8,7 @@ import { LoginStack } from './LoginStack';
 import { useAppStore } from '../store/store';
 import { dismissStaticSplash } from '../platform/staticSplash';
 
-const Stack = createNativeStackNavigator<RootParams>();
+const Stack = createScreenStack<RootParams>();
 
 export function hasToken(token: string | null | undefined): boolean {
   return typeof token === 'string' && token !== '' && token !== 'null';

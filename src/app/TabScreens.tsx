@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createBottomTabsNavigator } from './BottomTabs';
 import type { TabParams } from './routeTypes';
 import { showsDot, tabCounter } from './tabDots';
 import { useAppSelector } from '../store/store';
@@ -8,7 +8,7 @@ import { Feather, Ionicons } from '../widgets/icons';
 import { colors, fonts } from '../widgets/theme';
 import { tabs } from './tabs';
 
-const Tab = createBottomTabNavigator<TabParams>();
+const Tab = createBottomTabsNavigator<TabParams>();
 
 type TabName = keyof TabParams;
 
@@ -62,7 +62,6 @@ export function TabScreens() {
       initialRouteName="Home"
       backBehavior="initialRoute"
       screenOptions={{
-        headerShown: false,
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
         // Vazir sets tall: the bar and the label's line leave room for its descenders,
@@ -70,7 +69,6 @@ export function TabScreens() {
         tabBarStyle: { backgroundColor: 'white', height: 64 + bottom },
         tabBarItemStyle: { paddingVertical: 4 },
         tabBarLabelStyle: { fontFamily: fonts.medium, fontSize: 9, lineHeight: 16 },
-        tabBarLabelPosition: 'below-icon',
       }}
     >
       {tabs.map((t) => (

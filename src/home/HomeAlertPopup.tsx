@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { openExternal } from '../platform/openExternal';
 import type { HomeAlert } from './homeRecords';
 import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
+import { LazyModal } from '../widgets/LazyModal';
 import { colors, fonts, greys } from '../widgets/theme';
 import { alertTexts } from './homeRules';
 
@@ -23,7 +24,7 @@ export function HomeAlertPopup({
   const { image, title, text, button, url } = alertTexts(alert);
   const boxWidth = width * 0.86;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onToggle}>
+    <LazyModal visible={visible} transparent animationType="none" onRequestClose={onToggle}>
       <View style={styles.backdrop} testID="home-alert">
         <View style={[styles.box, { width: boxWidth, maxHeight: height * 0.75 }]}>
           {/* First in order, so it takes the focus; it lies over the picture. */}
@@ -61,7 +62,7 @@ export function HomeAlertPopup({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -8,15 +8,19 @@ import { showToast } from '../platform/toast';
 import { refreshHomeIndex } from '../store/homeIndex';
 import { useAppDispatch, useAppSelector } from '../store/store';
 import { AppText } from '../widgets/AppText';
+import { lazyWidget } from '../widgets/lazyWidget';
 import { colors, fonts } from '../widgets/theme';
 import { Banner } from './Banner';
 import { Education } from './Education';
-import { HomeAlertPopup } from './HomeAlertPopup';
 import { HomeHeader } from './HomeHeader';
 import { HVideo } from './HVideo';
 import { backPressStep, backResetMs, exitToastText, hasNotice, showsOfflineBox } from './homeRules';
 import { Questions } from './Questions';
 import { Slider } from './Slider';
+
+// Only a user with a notice waiting sees the pop-up, so its code (and the
+// system's modal) loads when one is there.
+const HomeAlertPopup = lazyWidget(() => import('./HomeAlertPopup').then((m) => m.HomeAlertPopup));
 
 const testBanner = require('../assets/Images/banner-test.png');
 const articlesBanner = require('../assets/Images/banner-articles.png');
@@ -57,6 +61,7 @@ export function Index() {
 
   // Decided once, at mount: a notice that arrives later waits for the next mount.
   const [popupOpen, setPopupOpen] = useState(() => hasNotice(alert));
+  const [hadNotice] = useState(popupOpen);
   const popupOpenRef = useRef(popupOpen);
   popupOpenRef.current = popupOpen;
   const togglePopup = useCallback(() => setPopupOpen((o) => !o), []);
@@ -137,7 +142,9 @@ export function Index() {
         <HVideo mode="H" name="درمانشدگان طب اسلامی" />
         <Questions />
       </ScrollView>
-      <HomeAlertPopup visible={popupOpen && focused} alert={hasNotice(alert) ? alert : null} onToggle={togglePopup} />
+      {hadNotice ? (
+        <HomeAlertPopup visible={popupOpen && focused} alert={hasNotice(alert) ? alert : null} onToggle={togglePopup} />
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { fonts } from '../widgets/theme';
 import { InfoPage } from './InfoPage';
-import { aboutHeading, aboutText, backgroundOpacity, infoTitles } from './infoTexts';
+import { aboutHeading, aboutText } from './aboutText';
+import { backgroundOpacity, infoTitles } from './infoTexts';
 
 /** What the app is and who made it. */
 export class AboutUs extends Component {

@@ -4,7 +4,8 @@ import { openExternal } from '../platform/openExternal';
 import { AppText } from '../widgets/AppText';
 import { InfoButton } from './InfoButton';
 import { InfoPage } from './InfoPage';
-import { backgroundOpacity, contactButtons, contactIntro, infoTitles, ticketButton, ticketHint } from './infoTexts';
+import { contactButtons, contactIntro, ticketButton, ticketHint } from './contactButtons';
+import { backgroundOpacity, infoTitles } from './infoTexts';
 
 interface ContactUsState {
   /** The hint on in-app tickets is open. */

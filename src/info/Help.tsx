@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { InfoPage } from './InfoPage';
-import { backgroundOpacity, helpText, infoTitles } from './infoTexts';
+import { helpText } from './helpText';
+import { backgroundOpacity, infoTitles } from './infoTexts';
 
 /** Notes on using the app. */
 export class Help extends Component {

@@ -6,7 +6,9 @@ import { ContactUs } from './ContactUs';
 import { Help } from './Help';
 import { Rules } from './Rules';
 import { Source } from './Source';
-import { aboutText, helpText, rulesText } from './infoTexts';
+import { aboutText } from './aboutText';
+import { helpText } from './helpText';
+import { rulesText } from './rulesText';
 
 describe('the information pages', () => {
   it.each<[string, ComponentType, string, number]>([

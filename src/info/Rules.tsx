@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../widgets/AppText';
 import { fonts } from '../widgets/theme';
 import { InfoPage } from './InfoPage';
-import { backgroundOpacity, infoTitles, rulesHeading, rulesText } from './infoTexts';
+import { rulesHeading, rulesText } from './rulesText';
+import { backgroundOpacity, infoTitles } from './infoTexts';
 
 /** The shop's rules. */
 export class Rules extends Component {

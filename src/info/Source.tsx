@@ -4,7 +4,8 @@ import { openExternal } from '../platform/openExternal';
 import { AppText } from '../widgets/AppText';
 import { InfoButton } from './InfoButton';
 import { InfoPage } from './InfoPage';
-import { backgroundOpacity, infoTitles, sourceButtons, sourceIntro } from './infoTexts';
+import { sourceButtons, sourceIntro } from './sourceButtons';
+import { backgroundOpacity, infoTitles } from './infoTexts';
 
 /** Where the content comes from, each source opened outside the app. */
 export class Source extends Component {

@@ -1,4 +1,8 @@
-import { aboutText, contactButtons, helpText, rulesText, sourceButtons } from './infoTexts';
+import { aboutText } from './aboutText';
+import { contactButtons } from './contactButtons';
+import { helpText } from './helpText';
+import { rulesText } from './rulesText';
+import { sourceButtons } from './sourceButtons';
 import { isOpenable } from '../platform/openExternal';
 
 const lines = (text: string) => text.split('\n');

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 
@@ -19,8 +20,8 @@ export type MagazineRootParams = {
 export const magazineStack: StackTable<MagazineStackParams> = {
   initial: 'Index',
   screens: {
-    Index: placeholder('Index'),
-    BookMarks: placeholder('BookMarks'),
+    Index: lazyScreen(() => import('./Index').then((m) => m.Index)),
+    BookMarks: lazyScreen(() => import('./BookMarks').then((m) => m.BookMarks)),
   },
 };
 
@@ -28,6 +29,6 @@ export const magazineRootScreens: ScreenTable<MagazineRootParams> = {
   MessageView: { component: placeholder('MessageView'), link: 'magezin/:id?' },
   Messages: { component: placeholder('Messages'), link: 'messages' },
   ShowArticles: placeholder('ShowArticles'),
-  Story: placeholder('Story'),
+  Story: lazyScreen(() => import('./Story').then((m) => m.Story)),
   ShowMessages: placeholder('ShowMessages'),
 };

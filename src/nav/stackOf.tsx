@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createScreenStack } from './createScreenStack';
 import { componentOf, type StackTable } from './screenTable';
 
 /** A stack navigator over a table of screens, registered in the table's order; no navigator title bar. */
 export function stackOf<P extends ParamListBase>({ initial, screens }: StackTable<P>) {
-  const Stack = createNativeStackNavigator<P>();
+  const Stack = createScreenStack<P>();
   const names = Object.keys(screens) as Extract<keyof P, string>[];
   return function ScreenStack() {
     return (

@@ -15,6 +15,7 @@ describe('the avatar upload', () => {
         address: `${baseUrl}api/profile/avatar`,
         headers: { Accept: 'application/json', Version: '2', Authorization: 'tok-9' },
         parts: [{ name: 'avatar', file: photo }],
+        signal: expect.objectContaining({ aborted: false }),
       },
     ]);
   });
@@ -44,11 +45,24 @@ describe('the avatar upload', () => {
     expect(await uploadAvatar('tok', photo)).toBeUndefined();
   });
 
-  it('gives up on an upload that hangs', async () => {
+  it('gives up on an upload that hangs, after 60 s, and stops it', async () => {
     jest.useFakeTimers();
     uploadControl.hang = true;
-    const result = uploadAvatar('tok', photo);
+    let result: string | undefined | 'pending' = 'pending';
+    void uploadAvatar('tok', photo).then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(result).toBe('pending');
+    expect(uploads[0].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBeUndefined();
+    expect(uploads[0].signal?.aborted).toBe(true);
+  });
+
+  it('stops nothing once the reply has come', async () => {
+    jest.useFakeTimers();
+    uploadControl.reply = JSON.stringify({ status: true, message: { avatar: 'https://s/avatars/9.jpg' } });
+    expect(await uploadAvatar('tok', photo)).toBe('https://s/avatars/9.jpg');
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(await result).toBeUndefined();
+    expect(uploads[0].signal?.aborted).toBe(false);
   });
 });

@@ -24,19 +24,18 @@ export function avatarHeaders(address: string, token: string): Record<string, st
 /**
  * Uploads the picked picture with the given token. Resolves to the stored
  * picture's address, or undefined on a refusal, no reply, a reply that is not
- * JSON, or a time-out. Never throws, never logs.
+ * JSON, or a time-out, which also stops the upload. Never throws, never logs.
  */
 export async function uploadAvatar(token: string, file: PickedFile): Promise<string | undefined> {
   const address = addressOf(avatarPath);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), sendTimeoutMs);
-  });
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), sendTimeoutMs);
+  // The time-out answers even if a platform were to finish an aborted upload late.
+  const timedOut = new Promise<undefined>((resolve) => stop.signal.addEventListener('abort', () => resolve(undefined)));
   try {
-    const text = await Promise.race([
-      sendMultipart(address, avatarHeaders(address, token), createFormData(file)),
-      timeout,
-    ]);
+    const sent = sendMultipart(address, avatarHeaders(address, token), createFormData(file), stop.signal);
+    const text = await Promise.race([sent, timedOut]);
+    if (stop.signal.aborted) return undefined;
     const reply = typeof text === 'string' ? parseJson(text) : undefined;
     if (!isOk<{ avatar?: unknown }>(reply)) return undefined;
     const avatar = reply.message && typeof reply.message === 'object' ? reply.message.avatar : undefined;

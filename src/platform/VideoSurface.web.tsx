@@ -1,123 +1,18 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ComponentRef,
-  type RefObject,
-} from 'react';
-import { StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import type { MediaEvents, MediaHandle, VideoSurfaceProps } from './mediaTypes';
-import { useForeground } from './useForeground';
+import { Suspense, forwardRef, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MediaHandle, VideoSurfaceProps } from './mediaTypes';
 
-const lengthOf = (duration: number) => (Number.isFinite(duration) && duration > 0 ? duration : 0);
-
-// The web view of expo-video draws a <video> element, which is driven here
-// directly: a play cut short by a pause or by a new address is then no
-// unhandled rejection, and a swapped address does not start by itself.
-interface WebVideoHandle {
-  nativeRef?: { current: HTMLVideoElement | null };
-}
-
-function elementOf(view: RefObject<unknown>): HTMLVideoElement | null {
-  return (view.current as WebVideoHandle | null)?.nativeRef?.current ?? null;
-}
-
-function drive(video: HTMLVideoElement | null, play: boolean) {
-  if (!video) return;
-  if (play) video.play()?.catch(() => undefined);
-  else video.pause();
-}
-
-// expo-video's web view is typed for its web player class, while its web hook
-// is typed to hand out the shared player interface: the same object.
-type WebPlayer = ComponentProps<typeof VideoView>['player'];
+// expo-video and its web view load with the first video shown, not at start:
+// both players draw this surface, so a plain import would put them in the
+// chunk every page loads first. Its box stands black meanwhile.
+const WebVideoSurface = lazy(() => import('./WebVideoSurface').then((m) => ({ default: m.WebVideoSurface })));
 
 /** A video drawn to fit its box on black, driven by a paused flag, with no controls of its own. */
-export const VideoSurface = forwardRef<MediaHandle, VideoSurfaceProps>(function VideoSurface(
-  { uri, paused, onLoad, onProgress, onEnd, style },
-  ref,
-) {
-  const [firstUri] = useState(uri);
-  const player = useVideoPlayer(firstUri, (p) => {
-    p.loop = false;
-  });
-  const view = useRef<ComponentRef<typeof VideoView>>(null);
-  // A hidden page counts as the background.
-  const foreground = useForeground();
-  const shouldPlay = !paused && foreground;
-
-  const events = useRef<MediaEvents>({});
-  const wantsPlay = useRef(shouldPlay);
-  useLayoutEffect(() => {
-    events.current = { onLoad, onProgress, onEnd };
-    wantsPlay.current = shouldPlay;
-  });
-
-  useEffect(() => {
-    const video = elementOf(view);
-    if (!video) return;
-    const loaded = () => events.current.onLoad?.(lengthOf(video.duration));
-    const progress = () => {
-      if (!video.paused) events.current.onProgress?.(video.currentTime);
-    };
-    const ended = () => {
-      video.pause();
-      video.currentTime = 0;
-      events.current.onEnd?.();
-    };
-    video.addEventListener('loadedmetadata', loaded);
-    video.addEventListener('timeupdate', progress);
-    video.addEventListener('ended', ended);
-    if (video.readyState >= 1) loaded();
-    return () => {
-      video.removeEventListener('loadedmetadata', loaded);
-      video.removeEventListener('timeupdate', progress);
-      video.removeEventListener('ended', ended);
-      video.pause();
-    };
-  }, [player]);
-
-  const shownUri = useRef(firstUri);
-  useEffect(() => {
-    if (uri === shownUri.current) return;
-    shownUri.current = uri;
-    // Only the element learns the new address: the view keeps rendering the
-    // first one, so React never sets it again (which would reload the video).
-    const video = elementOf(view);
-    if (!video) return;
-    video.pause();
-    video.setAttribute('src', uri);
-    video.load();
-    drive(video, wantsPlay.current);
-  }, [player, uri]);
-
-  useEffect(() => {
-    drive(elementOf(view), shouldPlay);
-  }, [player, shouldPlay]);
-
-  useImperativeHandle(ref, () => ({
-    seek: (seconds: number) => {
-      const video = elementOf(view);
-      if (video) video.currentTime = seconds;
-    },
-  }));
-
+export const VideoSurface = forwardRef<MediaHandle, VideoSurfaceProps>(function VideoSurface(props, ref) {
   return (
-    <VideoView
-      ref={view}
-      player={player as WebPlayer}
-      nativeControls={false}
-      contentFit="contain"
-      fullscreenOptions={{ enable: false }}
-      allowsPictureInPicture={false}
-      playsInline
-      style={[styles.video, style]}
-    />
+    <Suspense fallback={<View style={[styles.video, props.style]} />}>
+      <WebVideoSurface {...props} ref={ref} />
+    </Suspense>
   );
 });
 

@@ -1,4 +1,4 @@
-import { cleanFolder, mediaPath, tenthReached } from './downloadPaths';
+import { cleanFolder, endedShort, mediaPath, progressFraction, tenthReached } from './downloadPaths';
 
 describe('media paths', () => {
   it.each<[string[], unknown, string | null]>([
@@ -35,5 +35,34 @@ describe('progress reports', () => {
 
   it('never report without a known size', () => {
     expect(tenthReached(0, 500, 0)).toBeNull();
+  });
+});
+
+describe('progress fractions', () => {
+  it.each([
+    [50, 100, 0.5],
+    [100, 100, 1],
+    [120, 100, 1],
+    [0, 100, 0],
+    [50, 0, 0],
+    [50, -1, 0],
+    [-5, 100, 0],
+  ])('%p of %p bytes is %p', (received, total, fraction) => {
+    expect(progressFraction(received, total)).toBe(fraction);
+  });
+});
+
+describe('a body cut short', () => {
+  it.each<[number, number, string | null, boolean]>([
+    [100, 100, null, false],
+    [60, 100, null, true],
+    [60, 100, 'identity', true],
+    [60, 0, null, false],
+    [140, 100, null, false],
+    [140, 100, 'gzip', false],
+    [60, 100, 'gzip', false],
+    [60, 100, 'br', false],
+  ])('%p bytes of %p announced, encoding %p: %p', (received, length, encoding, short) => {
+    expect(endedShort(received, length, encoding)).toBe(short);
   });
 });

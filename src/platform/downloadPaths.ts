@@ -30,3 +30,21 @@ export function tenthReached(lastTenth: number, received: number, total: number)
   const tenth = Math.min(10, Math.floor((received / total) * 10));
   return tenth > lastTenth ? tenth : null;
 }
+
+/** The fraction of the file received, kept within 0 to 1 (a decoded body outgrows its length). */
+export function progressFraction(received: number, total: number): number {
+  if (!(total > 0) || !(received > 0)) return 0;
+  return Math.min(1, received / total);
+}
+
+/**
+ * Whether a body ended short of its announced length. A compressed body's
+ * length counts the compressed bytes, so it is compared only without a
+ * `Content-Encoding`; and as a browser hides that header from other sites'
+ * replies, only a shortfall counts (a body cut short never outgrows its length).
+ */
+export function endedShort(received: number, contentLength: number, contentEncoding: string | null): boolean {
+  const encoding = (contentEncoding ?? '').trim().toLowerCase();
+  if (encoding !== '' && encoding !== 'identity') return false;
+  return contentLength > 0 && received < contentLength;
+}

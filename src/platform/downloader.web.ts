@@ -1,12 +1,13 @@
 import type { DownloadOutcome, Transfer } from './downloader.types';
-import { tenthReached } from './downloadPaths';
+import { endedShort } from './downloadPaths';
+import { transferRegistry } from './transferRegistry';
 
 // The web form: downloaded files are kept in the browser's own storage
 // (IndexedDB) under their path, and played from there through object URLs.
 
 const dbName = 'tuvimelko-files';
 const storeName = 'files';
-const running = new Map<string, { transfer: Transfer; listeners: Set<(fraction: number) => void> }>();
+const transfers = transferRegistry();
 const urls = new Map<string, string>();
 
 function openDb(): Promise<IDBDatabase> {
@@ -35,56 +36,34 @@ async function withStore<T>(
 const readBlob = (path: string) => withStore<Blob | undefined>('readonly', (s) => s.get(path));
 
 export function startDownload(address: string, path: string, onProgress?: (fraction: number) => void): Transfer {
-  const existing = running.get(path);
-  if (existing) {
-    // A page opened again joins the transfer and follows its progress too.
-    if (onProgress) existing.listeners.add(onProgress);
-    return existing.transfer;
-  }
-  const listeners = new Set<(fraction: number) => void>(onProgress ? [onProgress] : []);
-  const controller = new AbortController();
-  let lastTenth = 0;
-  const finished = (async (): Promise<DownloadOutcome> => {
-    try {
-      const res = await fetch(address, { signal: controller.signal });
-      if (!res.ok || !res.body) throw new Error('download');
-      const total = Number(res.headers.get('Content-Length')) || 0;
-      const reader = res.body.getReader();
-      const chunks: BlobPart[] = [];
-      let received = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        received += value.byteLength;
-        const tenth = tenthReached(lastTenth, received, total);
-        if (tenth !== null) {
-          lastTenth = tenth;
-          for (const listen of listeners) listen(received / total);
+  return transfers.start(path, onProgress, (run) => {
+    const controller = new AbortController();
+    const finished = (async (): Promise<DownloadOutcome> => {
+      try {
+        const res = await fetch(address, { signal: controller.signal });
+        if (!res.ok || !res.body) throw new Error('download');
+        const total = Number(res.headers.get('Content-Length')) || 0;
+        const reader = res.body.getReader();
+        const chunks: BlobPart[] = [];
+        let received = 0;
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.byteLength;
+          run.report(received, total);
         }
+        if (endedShort(received, total, res.headers.get('Content-Encoding'))) throw new Error('truncated');
+        // The whole file is written in one step, so a partial one never takes its name.
+        const blob = new Blob(chunks, { type: res.headers.get('Content-Type') ?? 'video/mp4' });
+        await withStore('readwrite', (s) => s.put(blob, path));
+        return 'done';
+      } catch {
+        return controller.signal.aborted ? 'cancelled' : 'failed';
       }
-      if (total > 0 && received !== total) throw new Error('truncated');
-      // The whole file is written in one step, so a partial one never takes its name.
-      const blob = new Blob(chunks, { type: res.headers.get('Content-Type') ?? 'video/mp4' });
-      await withStore('readwrite', (s) => s.put(blob, path));
-      return 'done';
-    } catch {
-      return controller.signal.aborted ? 'cancelled' : 'failed';
-    } finally {
-      running.delete(path);
-    }
-  })();
-  const transfer: Transfer = {
-    path,
-    finished,
-    cancel: async () => {
-      controller.abort();
-      await finished;
-      return true;
-    },
-  };
-  running.set(path, { transfer, listeners });
-  return transfer;
+    })();
+    return { finished, stop: () => controller.abort() };
+  });
 }
 
 export async function fileExists(path: string): Promise<boolean> {

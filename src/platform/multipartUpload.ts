@@ -6,11 +6,12 @@ import type { FormPart } from './formPart';
 
 type PhoneFile = { uri: string; name: string; type: string };
 
-/** Sends the parts; resolves to the reply's text, or undefined when no reply came. */
+/** Sends the parts; resolves to the reply's text, or undefined when no reply came or `signal` stopped it. */
 export async function sendMultipart(
   address: string,
   headers: Record<string, string>,
   parts: FormPart[],
+  signal?: AbortSignal,
 ): Promise<string | undefined> {
   try {
     const form = new FormData();
@@ -26,6 +27,7 @@ export async function sendMultipart(
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'multipart/form-data' },
       body: form,
+      signal,
     });
     return await response.text();
   } catch {

@@ -1,9 +1,12 @@
-// Each web form and each test fake exports what its phone form exports, with
-// the same types (each assignable to the other), so a form that drifts from its
-// phone form fails the type check rather than the web build or a test. Checked
-// by tsconfig.test.json, where './X' is the phone form; a layer that gains a
-// web form or a fake gets its line here (platformForms.test.ts sees to it).
+// Each web form and each test fake (of the layers in src/platform/, and of the
+// navigation and widgets that have a web form) exports what its phone form
+// exports, with the same types (each assignable to the other; a component, the
+// same props), so a form that drifts from its phone form fails the type check
+// rather than the web build or a test. Checked by tsconfig.test.json, where
+// './X' is the phone form; a form that appears gets its line here
+// (platformForms.test.ts sees to it).
 
+import type { ComponentType } from 'react';
 import type * as backButton from './backButton';
 import type * as backButtonFake from './backButton.fake';
 import type * as clickStopper from './clickStopper';
@@ -40,18 +43,34 @@ import type * as StatusBarColorWeb from './StatusBarColor.web';
 import type * as VideoSurface from './VideoSurface';
 import type * as VideoSurfaceFake from './VideoSurface.fake';
 import type * as VideoSurfaceWeb from './VideoSurface.web';
+import type * as createScreenStack from '../nav/createScreenStack';
+import type * as createScreenStackWeb from '../nav/createScreenStack.web';
+import type * as LazyModal from '../widgets/LazyModal';
+import type * as LazyModalWeb from '../widgets/LazyModal.web';
+import type * as LazySlider from '../widgets/LazySlider';
+import type * as LazySliderWeb from '../widgets/LazySlider.web';
+import type * as SearchPicker from '../widgets/SearchPicker';
+import type * as SearchPickerWeb from '../widgets/SearchPicker.web';
 import type * as fontFace from '../widgets/fontFace';
 import type * as fontFaceWeb from '../widgets/fontFace.web';
 import type * as fontFiles from '../widgets/fontFiles';
 import type * as fontFilesWeb from '../widgets/fontFiles.web';
 
+/** Each assignable to the other. */
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/** A component's props; never for anything else. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** The same type, or components (of whichever kind: class, function, lazy) taking the same props. */
+type Agrees1<A, B> =
+  Same<A, B> extends true ? true : [PropsOf<A>] extends [never] ? false : Same<PropsOf<A>, PropsOf<B>>;
+
 /** For each export of the phone form: true when the other form has it with the same type. */
 type Agreement<Phone, Form> = {
   [K in keyof Phone]: K extends keyof Form
-    ? [Phone[K]] extends [Form[K]]
-      ? [Form[K]] extends [Phone[K]]
-        ? true
-        : 'has another type in this form'
+    ? Agrees1<Phone[K], Form[K]> extends true
+      ? true
       : 'has another type in this form'
     : 'is missing from this form';
 };
@@ -82,6 +101,10 @@ export type PlatformForms = [
   Agrees<Agreement<typeof StatusBarColor, typeof StatusBarColorWeb>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceWeb>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceFake>>,
+  Agrees<Agreement<typeof createScreenStack, typeof createScreenStackWeb>>,
+  Agrees<Agreement<typeof LazyModal, typeof LazyModalWeb>>,
+  Agrees<Agreement<typeof LazySlider, typeof LazySliderWeb>>,
+  Agrees<Agreement<typeof SearchPicker, typeof SearchPickerWeb>>,
   Agrees<Agreement<typeof fontFace, typeof fontFaceWeb>>,
   Agrees<Agreement<typeof fontFiles, typeof fontFilesWeb>>,
 ];

@@ -1,9 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,14 +22,17 @@ import { StatusBarColor } from '../platform/StatusBarColor';
 import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
+import { SearchPicker } from '../widgets/SearchPicker';
+import { LazyModal } from '../widgets/LazyModal';
 import { fonts, greys } from '../widgets/theme';
 import { completeSignIn, readSignInReply, tagPushUser } from './completeSignIn';
-import { provinceById, provinces, searchProvinces, type Province } from './provinces';
+import { provinceById, searchProvinces, type Province } from './provinces';
 import { detailsPath } from './registerPaths';
 import { signinToast } from './signinToast';
 import { formProblem } from './userInfoRules';
 
 const toast = (text: string) => signinToast(text, 'center');
+const provinceKey = (row: Province) => String(row.id);
 
 /** The new-account form: names, age, gender, province, introducer and picture. */
 export function UserInfo() {
@@ -51,8 +52,6 @@ export function UserInfo() {
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const [focusedField, setFocusedField] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [search, setSearch] = useState('');
-  const [rows, setRows] = useState<Province[]>(() => [...provinces]);
   const account = useAction({ toast });
   const busy = account.busy;
   const pickerRef = useRef(false);
@@ -79,17 +78,6 @@ export function UserInfo() {
   const pick = async () => {
     const files = await pickPhoto();
     if (files.length > 0) setPhoto(files[0]);
-  };
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setRows(searchProvinces(text));
-  };
-  const chooseProvince = (row: Province) => {
-    setProvince(row.id);
-    setPickerOpen(false);
-    setSearch('');
-    setRows([...provinces]);
   };
 
   const body = {
@@ -219,56 +207,28 @@ export function UserInfo() {
         </Pressable>
       </ScrollView>
 
-      <Modal visible={pickerOpen} transparent animationType="fade" onRequestClose={() => setPickerOpen(false)}>
-        <View style={styles.dim}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setPickerOpen(false)}
-            accessibilityLabel="بستن"
-            accessibilityRole="button"
-            testID="province-picker-backdrop"
-          />
-          <View style={styles.picker} testID="province-picker">
-            <View style={styles.searchBar}>
-              <TextInput
-                value={search}
-                onChangeText={onSearch}
-                placeholder="جستجو..."
-                placeholderTextColor="gray"
-                style={styles.search}
-                accessibilityLabel="جستجوی استان"
-                testID="province-search"
-              />
-              <Ionicons name="search" size={20} color="gray" />
-            </View>
-            <FlatList
-              data={rows}
-              style={styles.pickerList}
-              keyExtractor={(row) => String(row.id)}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => chooseProvince(item)}
-                  style={styles.provinceRow}
-                  accessibilityRole="button"
-                  testID={`province-row-${item.id}`}
-                >
-                  <AppText style={styles.provinceRowText}>{` ${item.name} `}</AppText>
-                </Pressable>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
+      <SearchPicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onChoose={(row) => setProvince(row.id)}
+        search={searchProvinces}
+        keyOf={provinceKey}
+        renderRow={(row) => <AppText style={styles.provinceRowText}>{` ${row.name} `}</AppText>}
+        name="province"
+        placeholder="جستجو..."
+        searchLabel="جستجوی استان"
+        searchIcon
+        clearOnChoose
+      />
 
-      <Modal visible={busy} transparent animationType="none" onRequestClose={() => undefined}>
+      <LazyModal visible={busy} transparent animationType="none" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.registering} testID="registering-dialog">
             <ActivityIndicator size="large" color="#00C684" />
             <AppText style={styles.registeringText}> در حال ثبت نام ... </AppText>
           </View>
         </View>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }
@@ -371,31 +331,6 @@ const styles = StyleSheet.create({
   },
   enterText: { color: 'white', fontSize: 16, fontFamily: fonts.medium },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  picker: { width: '85%', height: '75%', backgroundColor: 'white', borderRadius: 10, padding: 12 },
-  // The list scrolls in the room the field leaves; a long list would squeeze
-  // the field, which then grew back as a search shortened the list.
-  pickerList: { flex: 1 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: greys.fieldLine,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    marginBottom: 8,
-  },
-  search: {
-    flex: 1,
-    height: 42,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    fontFamily: fonts.regular,
-    color: 'black',
-    marginRight: 6,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  provinceRow: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: greys.rowLine },
   provinceRowText: { fontSize: 14, textAlign: 'right' },
   registering: {
     flexDirection: 'row',

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -21,13 +19,15 @@ import { openExternal } from '../platform/openExternal';
 import { getAppHash } from '../platform/smsCode';
 import { AppText } from '../widgets/AppText';
 import { Ionicons } from '../widgets/icons';
+import { SearchPicker } from '../widgets/SearchPicker';
 import { fonts, greys } from '../widgets/theme';
-import { countries, dialCode, iranCountry, searchCountries, type Country } from './countries';
+import { dialCode, iranCountry, searchCountries, type Country } from './countries';
 import { phonePath } from './registerPaths';
 import { signinToast } from './signinToast';
 
 const logo = require('../assets/Images/logo.png');
 const iranFlag = require('../assets/Images/iran-flag.png');
+const countryKey = (row: Country) => row.name;
 
 /** The first sign-in screen: country, mobile number, the rules, and the request for a code. */
 export function VerifyPhone() {
@@ -36,8 +36,6 @@ export function VerifyPhone() {
   const [input, setInput] = useState('');
   const [accept, setAccept] = useState(false);
   const [visible2, setVisible2] = useState(false);
-  const [search, setSearch] = useState('');
-  const [List, setList] = useState<Country[]>(() => [...countries]);
   const [country, setCountry] = useState<Country>(iranCountry);
   const [readCode, setReadCode] = useState('');
   // The first request, and the second inside its busy time.
@@ -71,16 +69,6 @@ export function VerifyPhone() {
   );
 
   const Show2 = () => setVisible2((v) => !v);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setList(searchCountries(text));
-  };
-
-  const choose = (row: Country) => {
-    setCountry(row);
-    setVisible2(false);
-  };
 
   const login = async () => {
     if (!accept) {
@@ -176,47 +164,25 @@ export function VerifyPhone() {
         )}
       </Pressable>
 
-      <Modal visible={visible2} transparent animationType="fade" onRequestClose={() => setVisible2(false)}>
-        <View style={styles.dim}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={Show2}
-            accessibilityLabel="بستن"
-            accessibilityRole="button"
-            testID="country-picker-backdrop"
-          />
-          <View style={styles.picker} testID="country-picker">
-            <AppText style={styles.pickerTitle}> کشور خود را انتخاب کنید </AppText>
-            <TextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="  جستجو ..."
-              placeholderTextColor="gray"
-              style={styles.search}
-              accessibilityLabel="جستجوی کشور"
-              testID="country-search"
-            />
-            <FlatList
-              data={List}
-              style={styles.pickerList}
-              keyExtractor={(row) => row.name}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={20}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => choose(item)}
-                  style={styles.row}
-                  accessibilityRole="button"
-                  testID={`country-row-${item.name}`}
-                >
-                  <AppText style={styles.rowCode}>{` +${item.code}`}</AppText>
-                  <AppText style={styles.rowName}>{` ${item.name} `}</AppText>
-                </Pressable>
-              )}
-            />
+      <SearchPicker
+        visible={visible2}
+        onClose={() => setVisible2(false)}
+        onChoose={setCountry}
+        search={searchCountries}
+        keyOf={countryKey}
+        renderRow={(row) => (
+          <View style={styles.countryRow}>
+            <AppText style={styles.rowCode}>{` +${row.code}`}</AppText>
+            <AppText style={styles.rowName}>{` ${row.name} `}</AppText>
           </View>
-        </View>
-      </Modal>
+        )}
+        name="country"
+        title=" کشور خود را انتخاب کنید "
+        placeholder="  جستجو ..."
+        searchLabel="جستجوی کشور"
+        width="88%"
+        height="80%"
+      />
     </View>
   );
 }
@@ -263,34 +229,7 @@ const styles = StyleSheet.create({
   link: { color: '#01897D', textDecorationLine: 'underline', fontSize: 13 },
   button: { height: 55, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontSize: 17, fontFamily: fonts.medium },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
-  picker: { width: '88%', height: '80%', backgroundColor: 'white', borderRadius: 10, padding: 12 },
-  pickerTitle: { textAlign: 'center', fontSize: 15, fontFamily: fonts.medium, marginBottom: 10 },
-  // The list scrolls in the room the field leaves; a long list would squeeze
-  // the field, which then grew back as a search shortened the list.
-  pickerList: { flex: 1 },
-  search: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: greys.fieldLine,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    fontFamily: fonts.regular,
-    marginBottom: 8,
-    color: 'black',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: greys.rowLine,
-  },
+  countryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowCode: { fontSize: 14, writingDirection: 'ltr', color: greys.text },
   rowName: { fontSize: 14, textAlign: 'right' },
 });

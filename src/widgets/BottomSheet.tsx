@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ToastHost } from './ToastHost';
+import { LazyModal } from './LazyModal';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -77,7 +77,7 @@ export function BottomSheet({
   const shade = offset.interpolate({ inputRange: [0, height], outputRange: [overlayOpacity, 0], extrapolate: 'clamp' });
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <LazyModal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.fill}>
         <Animated.View style={[styles.fill, styles.overlay, { opacity: shade }]}>
           <Pressable
@@ -104,7 +104,7 @@ export function BottomSheet({
         </KeyboardAvoidingView>
         {toasts ? <ToastHost /> : null}
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

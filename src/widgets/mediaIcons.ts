@@ -1,3 +1,3 @@
-// The media players' icon set, by deep import and apart from icons.ts: only
-// the players use it, so its glyphs load with them and not at start-up.
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+// The media players' icon set, apart from icons.ts: only the players draw it,
+// so its font file loads with them. Adding an icon: see icons.ts.
+export { MaterialIcons } from './icons/MaterialIcons';

@@ -7,6 +7,7 @@ import { science } from './science';
 import { experiences } from './experiences';
 import { education } from './education';
 import { videos } from './videos';
+import { magazine } from './magazine';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -19,4 +20,5 @@ export const families: Family[] = [
   education,
   mezaj,
   videos,
+  magazine,
 ];

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useAction } from '../../net/useAction';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { Header1 } from '../../widgets/Header1';
+import { LazyModal } from '../../widgets/LazyModal';
 import { ToastHost } from '../../widgets/ToastHost';
 import { shadow } from '../../widgets/shadow';
 import { colors, fonts, greys } from '../../widgets/theme';
@@ -86,7 +87,7 @@ export function SendExprience() {
           <AppText style={styles.openText}> ارسال تجربه </AppText>
         </Pressable>
       </ScrollView>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={Close}>
+      <LazyModal visible={visible} transparent animationType="fade" onRequestClose={Close}>
         <View style={styles.backdrop}>
           <View style={styles.form} testID="experience-form">
             <AppText style={styles.label}>موضوع :</AppText>
@@ -138,7 +139,7 @@ export function SendExprience() {
           </View>
           {visible && <ToastHost />}
         </View>
-      </Modal>
+      </LazyModal>
     </View>
   );
 }

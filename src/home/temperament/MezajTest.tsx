@@ -1,16 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../nav/params';
 import { openTabScreen } from '../../nav/navigationRef';
 import { useAction } from '../../net/useAction';
 import { AppText } from '../../widgets/AppText';
 import { Header1 } from '../../widgets/Header1';
+import { LazyModal } from '../../widgets/LazyModal';
+import { lazyWidget } from '../../widgets/lazyWidget';
 import { Loading } from '../../widgets/Loading';
 import { shadow } from '../../widgets/shadow';
 import { fonts } from '../../widgets/theme';
-import { Test } from './Test';
 import { mezajPath } from '../homePaths';
 import { readQuestionnaire, type TestQuestion } from './testSlice';
+
+// The question carousel is also the root route "Test", so it is a chunk of its
+// own (else both would carry it into the first load); it loads with the questions.
+const Test = lazyWidget(() => import('./Test').then((m) => m.Test));
+Test.preload();
 
 const introText =
   'این آزمون مزاج غالب اکنون شما را بررسی می کند که علت ایجاد بیماری های مختلف در بدن است.' +
@@ -124,7 +130,7 @@ interface DialogProps {
 
 function Dialog({ visible, text, button, onPress, onBack, testID }: DialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <LazyModal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.box}>
           <AppText style={styles.text}>{text}</AppText>
@@ -133,7 +139,7 @@ function Dialog({ visible, text, button, onPress, onBack, testID }: DialogProps)
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -15,14 +15,6 @@ import { withQuery } from '../../net/SimpleFetch';
 import { cacheKey } from '../../net/storage';
 import { useAction } from '../../net/useAction';
 import { useCachedLoad } from '../../net/useCachedLoad';
-import {
-  deleteFile,
-  fileExists,
-  playableUri,
-  requestStoragePermission,
-  startDownload,
-} from '../../platform/downloader';
-import type { Transfer } from '../../platform/downloader.types';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
@@ -31,10 +23,12 @@ import { VideoPlayer } from '../../widgets/fullVideo/VideoPlayer';
 import { Feather, Ionicons } from '../../widgets/icons';
 import { Like } from '../../widgets/Like';
 import { Loading } from '../../widgets/Loading';
+import { ProgressCircle } from '../../widgets/media/ProgressCircle';
+import { useDownload, type DownloadEvent } from '../../widgets/media/useDownload';
+import { usePlayableFile } from '../../widgets/media/usePlayableFile';
 import { fonts, greys } from '../../widgets/theme';
 import { awaitedVideo, readHomeVideo } from './HomeVideo';
 import { readVideoItem, type HomeVideoItem } from './HomeVideoItem';
-import { ProgressCircle } from './ProgressCircle';
 import { VideoThumb } from './VideoThumb';
 import { videoShareText } from './videoShareText';
 import { commentVideoPath, videoPath, voteVideoPath } from './videoPaths';
@@ -45,28 +39,23 @@ const toastLook = { position: 'bottom' as const, fadeIn: 500, fadeOut: 600 };
 const toast = (text: string, duration: number) => showToast(text, { ...toastLook, duration });
 const shortToast = (text: string) => toast(text, 1400);
 
+const downloadToasts: Record<DownloadEvent, [string, number]> = {
+  started: ['شروع دانلود فایل ...', 1400],
+  done: [' دانلود فایل با موفقیت به اتمام رسید. ', 1800],
+  failed: ['دانلود با مشکلی مواجه شد. لطفا دوباره امتحان کنید.', 1900],
+  cancelled: ['دانلود لغو شد.', 1400],
+};
+const notifyDownload = (event: DownloadEvent) => toast(...downloadToasts[event]);
+
 const texts = {
-  started: 'شروع دانلود فایل ...',
-  done: ' دانلود فایل با موفقیت به اتمام رسید. ',
-  failed: 'دانلود با مشکلی مواجه شد. لطفا دوباره امتحان کنید.',
-  cancelled: 'دانلود لغو شد.',
   commentOffline: 'مشکلی بوجود آمده است. اتصال اینترنت خود را چک کنید.',
   commentSent: 'نظر شما با موفقیت ثبت شد و پس از بازبینی منتشر میشود.',
 };
-
-interface RunningDownload {
-  /** The video it was started for. */
-  id: number;
-  path: string;
-  transfer: Transfer;
-}
 
 type Tab = 'A' | 'B';
 
 // The box's own frame marks the field; browsers draw no focus ring of their own.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
-
-const askPermission = () => void requestStoragePermission().catch(() => undefined);
 
 /** The page of one doubt or cure video: player, like, download, share, comments and related videos. */
 export function HVideoView() {
@@ -99,117 +88,24 @@ export function HVideoView() {
     load.retry();
   };
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Download marks, one per video id; each file test answers for its own id.
-  const [downloaded, setDownloaded] = useState<Record<number, boolean>>({});
-  const mark = useCallback((id: number, on: boolean) => setDownloaded((d) => ({ ...d, [id]: on })), []);
-  const checkExist = useCallback(
-    (id: unknown) => {
-      const key = idOf(id);
-      const path = videoFilePath(mode, id);
-      if (key === undefined || path === null) return;
-      fileExists(path).then(
-        (exists) => {
-          if (mounted.current) mark(key, exists);
-        },
-        () => undefined,
-      );
-    },
-    [mode, mark],
-  );
-
+  const download = useDownload(notifyDownload);
+  const { check } = download;
+  const checkExist = useCallback((id: unknown) => check(videoFilePath(mode, id)), [check, mode]);
   const [openedWith] = useState(() => params.id);
   useEffect(() => {
-    askPermission();
     checkExist(openedWith);
   }, [checkExist, openedWith]);
 
-  const [download, setDownload] = useState<RunningDownload | null>(null);
-  const downloadRef = useRef<RunningDownload | null>(null);
-  const cancelling = useRef(false);
-  const [progress, setProgress] = useState(0);
-
   const shownId = idOf(item.id);
-  const isDownloaded = shownId !== undefined && downloaded[shownId] === true;
   const shownPath = videoFilePath(mode, item.id);
+  const isDownloaded = download.downloaded(shownPath);
 
   // The player plays the downloaded file once it is complete and no download runs.
-  const wantsFile = isDownloaded && download === null && shownPath !== null;
-  const [localFile, setLocalFile] = useState<{ path: string; uri: string } | null>(null);
-  useEffect(() => {
-    if (!wantsFile || shownPath === null) return;
-    let live = true;
-    playableUri(shownPath).then(
-      (uri) => {
-        if (live && uri) setLocalFile({ path: shownPath, uri });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [wantsFile, shownPath]);
-  const uri = wantsFile && localFile?.path === shownPath ? localFile.uri : item.video;
+  const localFile = usePlayableFile(isDownloaded && !download.downloading ? shownPath : null);
+  const uri = localFile ?? item.video;
 
-  const Download = () => {
-    if (downloadRef.current) return;
-    askPermission();
-    const id = idOf(item.id);
-    const path = videoFilePath(mode, item.id);
-    const address = item.video;
-    if (id === undefined || path === null || address === '') {
-      toast(texts.failed, 1900);
-      return;
-    }
-    let run: RunningDownload | null = null;
-    const transfer = startDownload(address, path, (fraction) => {
-      if (mounted.current && run && downloadRef.current === run) setProgress(fraction);
-    });
-    run = { id, path, transfer };
-    const mine = run;
-    downloadRef.current = mine;
-    setProgress(0);
-    setDownload(mine);
-    toast(texts.started, 1400);
-    transfer.finished.then(
-      (outcome) => {
-        // A cancel is finished by Cancle itself.
-        if (outcome === 'cancelled' || cancelling.current) return;
-        if (downloadRef.current === mine) downloadRef.current = null;
-        // Leaving the page does not stop the file; nothing more is shown.
-        if (!mounted.current) return;
-        setDownload((d) => (d === mine ? null : d));
-        if (outcome === 'done') {
-          toast(texts.done, 1800);
-          mark(mine.id, true);
-        } else {
-          toast(texts.failed, 1900);
-        }
-      },
-      () => undefined,
-    );
-  };
-
-  const Cancle = async () => {
-    const run = downloadRef.current;
-    if (!run || cancelling.current) return;
-    cancelling.current = true;
-    const confirmed = await run.transfer.cancel().catch(() => false);
-    if (confirmed && mounted.current) toast(texts.cancelled, 1400);
-    await deleteFile(run.path).catch(() => false);
-    cancelling.current = false;
-    if (downloadRef.current === run) downloadRef.current = null;
-    if (!mounted.current) return;
-    setDownload((d) => (d === run ? null : d));
-    mark(run.id, false);
-  };
+  const Download = () => download.start(item.video, shownPath);
+  const Cancle = () => void download.cancel();
 
   const list = useRef<FlatList<string>>(null);
   const Open = (entry: HomeVideoItem) => {
@@ -247,7 +143,7 @@ export function HVideoView() {
   };
 
   const comments = item.comments;
-  const downloading = download !== null;
+  const { downloading, progress } = download;
   // The shown tab fills the page below the tab bar, so the comments' ground
   // reaches the bottom however few there are.
   const [pageHeight, setPageHeight] = useState(0);

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ToastHost } from '../ToastHost';
 import { SendComments } from './SendComments';
 import type { ComposeSheetState } from './useComposeSheet';
+import { LazyModal } from '../LazyModal';
 
 export interface ComposeSheetProps {
   sheet: ComposeSheetState;
@@ -14,13 +15,13 @@ export function ComposeSheet({ sheet, url, id }: ComposeSheetProps) {
   const { open, opening, closeOpening } = sheet;
   const close = () => closeOpening(opening);
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={close}>
+    <LazyModal visible={open} animationType="slide" onRequestClose={close}>
       <View style={styles.fill}>
         {/* Each opening starts afresh: an empty text and five stars. */}
         <SendComments key={opening} url={url} id={id} Close={close} />
         <ToastHost />
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

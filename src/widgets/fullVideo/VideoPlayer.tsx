@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -9,21 +9,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Slider from '@react-native-community/slider';
+import { LazySlider } from '../LazySlider';
 import { clickStopper } from '../../platform/clickStopper';
 import { VideoSurface } from '../../platform/VideoSurface';
-import type { MediaHandle } from '../../platform/mediaTypes';
 import { AppText } from '../AppText';
 import { MaterialIcons } from '../mediaIcons';
-import {
-  nearestSecond,
-  overlayExpired,
-  showsLength,
-  skipTarget,
-  sliderMaximum,
-  timeText,
-  wholeSeconds,
-} from '../mediaTime';
+import { overlayExpired, showsLength, sliderMaximum, timeText } from '../mediaTime';
+import { usePlayback } from '../media/usePlayback';
 import { Controls } from './Controls';
 
 export interface VideoPlayerProps {
@@ -47,37 +39,13 @@ const normalTrack = { trackHeight: 5, thumbStyle: { width: 17, height: 17, borde
 /** The player of a video's own page: a fading overlay of controls over the picture and a position slider. */
 export function VideoPlayer({ uri, full = false, fullScreen, close, onClose, share, onShare }: VideoPlayerProps) {
   const { width, height } = useWindowDimensions();
-  const [paused, setPaused] = useState(true);
-  const [totalLength, setTotalLength] = useState(1);
-  const [currentPosition, setCurrentPosition] = useState(0);
-  const [isLoad, setIsLoad] = useState(true);
+  const playback = usePlayback();
+  const { currentPosition, totalLength } = playback;
   const [controlShow, setControlShow] = useState(true);
   const [controlTime, setControlTime] = useState(0);
   const [opacity] = useState(() => new Animated.Value(1));
-  const video = useRef<MediaHandle>(null);
-
-  const setDuration = (duration: number) => {
-    setTotalLength(wholeSeconds(duration));
-    setIsLoad(false);
-  };
-  const setTime = (time: number) => setCurrentPosition(wholeSeconds(time));
-  const onEnd = () => {
-    setPaused(true);
-    setCurrentPosition(0);
-  };
-
-  const puaseToggle = () => setPaused((p) => !p);
-  const seek = (target: number) => {
-    const to = nearestSecond(target);
-    video.current?.seek(to);
-    setCurrentPosition(to);
-    setPaused(false);
-  };
-  // A skip needs the length to stay within the video.
-  const skip = (step: number) => {
-    if (!isLoad) seek(skipTarget(currentPosition, step, totalLength));
-  };
-  const sliderSeek = (value: number) => setCurrentPosition(nearestSecond(value));
+  // Here a skip plays on from where it lands.
+  const skip = (step: number) => playback.skip(step, { play: true });
 
   const fadeOverlay = useCallback(
     (show: boolean, position: number) => {
@@ -101,7 +69,7 @@ export function VideoPlayer({ uri, full = false, fullScreen, close, onClose, sha
 
   const rowWidth = full ? height : width;
   const slider = (
-    <Slider
+    <LazySlider
       minimumValue={0}
       maximumValue={sliderMaximum(totalLength, currentPosition)}
       step={1}
@@ -111,9 +79,10 @@ export function VideoPlayer({ uri, full = false, fullScreen, close, onClose, sha
       thumbTintColor={full ? '#117864' : '#1ABC9C'}
       thumbSize={full ? undefined : 17}
       tapToSeek
-      onSlidingStart={() => setPaused(true)}
-      onValueChange={sliderSeek}
-      onSlidingComplete={seek}
+      onSlidingStart={playback.startSliding}
+      onValueChange={playback.slideTo}
+      // A tap on the track seeks too: play from where it was released.
+      onSlidingComplete={playback.endSliding}
       accessibilityLabel="موقعیت پخش"
       testID="seek-slider"
       style={styles.slider}
@@ -131,25 +100,23 @@ export function VideoPlayer({ uri, full = false, fullScreen, close, onClose, sha
       testID="video-touch"
     >
       <VideoSurface
-        ref={video}
+        ref={playback.media}
         uri={uri}
-        paused={paused}
+        paused={playback.paused}
         fullscreen={full}
-        onLoad={setDuration}
-        onProgress={setTime}
-        onEnd={onEnd}
+        {...playback.events}
         style={full ? { width: height, height: width } : styles.fill}
       />
       <Animated.View style={[styles.overlay, { opacity }]} testID="video-overlay">
-        {isLoad ? (
+        {playback.isLoad ? (
           <View style={styles.middle} pointerEvents="none">
             <ActivityIndicator size="large" color="white" testID="video-loading" />
           </View>
         ) : (
           <Controls
             canClick={controlShow}
-            paused={paused}
-            onPressPause={puaseToggle}
+            paused={playback.paused}
+            onPressPause={playback.togglePaused}
             seekBack={() => skip(-10)}
             seekForward={() => skip(10)}
             close={close}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Slider from '@react-native-community/slider';
+import { LazySlider } from '../LazySlider';
 import { clickStopper } from '../../platform/clickStopper';
 import { AppText } from '../AppText';
 import { showsLength, sliderMaximum, timeText } from '../mediaTime';
@@ -23,7 +23,7 @@ export function SeekBar({ trackLength, currentPosition, onSeek, onSeekEnd, onSli
           {timeText(currentPosition)}
         </AppText>
       </View>
-      <Slider
+      <LazySlider
         style={styles.slider}
         minimumValue={0}
         maximumValue={sliderMaximum(trackLength, currentPosition)}

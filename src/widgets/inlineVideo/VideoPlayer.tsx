@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { VideoSurface } from '../../platform/VideoSurface';
-import type { MediaHandle } from '../../platform/mediaTypes';
-import { nearestSecond, skipTarget, wholeSeconds } from '../mediaTime';
+import { usePlayback } from '../media/usePlayback';
 import { Controls } from './Controls';
 import { SeekBar } from './SeekBar';
 
@@ -21,14 +20,8 @@ const fade = LayoutAnimation.create(250, LayoutAnimation.Types.easeInEaseOut, La
 
 /** A video played in place of a thumbnail, with a seek bar and buttons that a tap hides and shows. */
 export function VideoPlayer({ uri, reduse, PlayVideo }: VideoPlayerProps) {
-  const [paused, setPaused] = useState(true);
-  const [totalLength, setTotalLength] = useState(1);
-  const [currentPosition, setCurrentPosition] = useState(0);
-  const [isLoad, setIsLoad] = useState(true);
+  const playback = usePlayback();
   const [controls, setControls] = useState(true);
-  // The last value the user slid to, whole seconds; null until the thumb moves.
-  const times = useRef<number | null>(null);
-  const video = useRef<MediaHandle>(null);
 
   // The caller hears of a pause only after the video has been told to pause.
   const [pausesPressed, setPausesPressed] = useState(0);
@@ -39,40 +32,6 @@ export function VideoPlayer({ uri, reduse, PlayVideo }: VideoPlayerProps) {
   useEffect(() => {
     if (pausesPressed > 0) playVideo.current();
   }, [pausesPressed]);
-
-  const onLoad = (duration: number) => {
-    setTotalLength(wholeSeconds(duration));
-    setIsLoad(false);
-  };
-  const onProgress = (time: number) => setCurrentPosition(wholeSeconds(time));
-  const onEnd = () => {
-    setPaused(true);
-    setCurrentPosition(0);
-  };
-
-  const jump = (target: number) => {
-    const to = nearestSecond(target);
-    video.current?.seek(to);
-    setCurrentPosition(to);
-  };
-  // A skip needs the length to stay within the video.
-  const skip = (step: number) => {
-    if (!isLoad) jump(skipTarget(currentPosition, step, totalLength));
-  };
-
-  const onSlidingStart = () => {
-    setPaused(true);
-    // A touch that never moves the thumb leaves the video where it is.
-    times.current = null;
-  };
-  const onSeek = (value: number) => {
-    times.current = nearestSecond(value);
-    setCurrentPosition(times.current);
-  };
-  const onSeekEnd = () => {
-    if (times.current !== null) video.current?.seek(times.current);
-    setPaused(false);
-  };
 
   const toggleControls = () => {
     LayoutAnimation.configureNext(fade);
@@ -87,40 +46,33 @@ export function VideoPlayer({ uri, reduse, PlayVideo }: VideoPlayerProps) {
       accessibilityLabel="نمایش یا پنهان کردن کنترل ها"
       testID="video-touch"
     >
-      <VideoSurface
-        ref={video}
-        uri={uri}
-        paused={paused}
-        onLoad={onLoad}
-        onProgress={onProgress}
-        onEnd={onEnd}
-        style={styles.video}
-      />
+      <VideoSurface ref={playback.media} uri={uri} paused={playback.paused} {...playback.events} style={styles.video} />
       {controls ? (
         <>
           <View style={styles.middle} pointerEvents="box-none">
-            {isLoad ? (
+            {playback.isLoad ? (
               <ActivityIndicator size="large" color="white" testID="video-loading" />
             ) : (
               <Controls
-                paused={paused}
-                onPressPlay={() => setPaused(false)}
+                paused={playback.paused}
+                onPressPlay={playback.play}
                 onPressPause={() => {
-                  setPaused(true);
+                  playback.pause();
                   setPausesPressed((n) => n + 1);
                 }}
-                seekBack={() => skip(-10)}
-                seekForward={() => skip(10)}
+                seekBack={() => playback.skip(-10)}
+                seekForward={() => playback.skip(10)}
               />
             )}
           </View>
           <View style={styles.bottom}>
             <SeekBar
-              trackLength={totalLength}
-              currentPosition={currentPosition}
-              onSlidingStart={onSlidingStart}
-              onSeek={onSeek}
-              onSeekEnd={onSeekEnd}
+              trackLength={playback.totalLength}
+              currentPosition={playback.currentPosition}
+              onSlidingStart={playback.startSliding}
+              onSeek={playback.slideTo}
+              // A touch that never moves the thumb leaves the video where it is.
+              onSeekEnd={() => playback.endSliding()}
             />
           </View>
         </>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Slider from '@react-native-community/slider';
+import { LazySlider } from '../LazySlider';
 import { showToast } from '../../platform/toast';
 import { set_api_home } from '../../store/eventsSlice';
 import { writeSignInRecord } from '../../store/signInRecord';
@@ -101,7 +101,7 @@ export function Setting({ color = 'black' }: SettingProps) {
       >
         <Row label="اندازه فونت :">
           <View style={styles.sliderRow}>
-            <Slider
+            <LazySlider
               style={styles.slider}
               minimumValue={fontSizeRange.min}
               maximumValue={fontSizeRange.max}
@@ -120,7 +120,7 @@ export function Setting({ color = 'black' }: SettingProps) {
         </Row>
         <Row label="فاصله بین خطوط :">
           <View style={styles.sliderRow}>
-            <Slider
+            <LazySlider
               style={styles.slider}
               minimumValue={lineHeightRange.min}
               maximumValue={lineHeightRange.max}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../widgets/AppText';
-import { fonts, greys } from '../../widgets/theme';
+import { AppText } from '../AppText';
+import { fonts, greys } from '../theme';
 
 export interface ProgressCircleProps {
   /** 0 to 1. */

@@ -1,0 +1,63 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { format, resolveConfig } from 'prettier';
+import { usedGlyphs } from '../src/widgets/icons/usedGlyphs';
+
+// Writes one module per icon set into src/widgets/icons, holding only the
+// glyphs listed in src/widgets/icons/usedGlyphs.ts (the package's own set
+// modules carry every glyph of the set into the first load). Run after
+// changing the lists: npx tsx scripts/make-icons.ts
+
+export type SetName = keyof typeof usedGlyphs;
+
+const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+/** The family name and font file each set registers, as the package's own modules do. */
+const sets: Record<SetName, { family: string; font: string }> = {
+  Feather: { family: 'feather', font: 'Feather.ttf' },
+  Ionicons: { family: 'ionicons', font: 'Ionicons.ttf' },
+  MaterialIcons: { family: 'material', font: 'MaterialIcons.ttf' },
+};
+
+export const setNames = Object.keys(sets) as SetName[];
+
+export const setModulePath = (set: SetName) => resolve(`src/widgets/icons/${set}.ts`);
+
+/** The package's whole glyph map of a set: name to code point. */
+export function packageGlyphs(set: SetName): Record<string, number> {
+  return JSON.parse(readFileSync(resolve(`node_modules/${vendor}/glyphmaps/${set}.json`), 'utf8'));
+}
+
+/** The text of a set's module, formatted as the project's formatter writes it. */
+export async function setModule(set: SetName): Promise<string> {
+  const all = packageGlyphs(set);
+  const names = [...new Set<string>(usedGlyphs[set])].sort();
+  const unknown = names.filter((n) => typeof all[n] !== 'number');
+  if (unknown.length) throw new Error(`${set} has no glyph named ${unknown.join(', ')}`);
+  const { family, font } = sets[set];
+  const text = [
+    '// Written by scripts/make-icons.ts; do not edit by hand.',
+    `// ${set} with only the glyphs the app draws, over the set's own font file.`,
+    `// A new icon: add its name to the ${set} list in usedGlyphs.ts, then run`,
+    '// `npx tsx scripts/make-icons.ts`.',
+    "import createIconSet from '@expo/vector-icons/createIconSet';",
+    '',
+    'const glyphs = {',
+    ...names.map((n) => `  '${n}': ${all[n]},`),
+    '};',
+    `const font = require('${vendor}/Fonts/${font}');`,
+    '',
+    `export const ${set} = createIconSet(glyphs, '${family}', font);`,
+    '',
+  ].join('\n');
+  const file = setModulePath(set);
+  return format(text, { ...(await resolveConfig(file)), filepath: file });
+}
+
+async function main() {
+  for (const set of setNames) {
+    writeFileSync(setModulePath(set), await setModule(set));
+    console.log(`› src/widgets/icons/${set}.ts: ${new Set(usedGlyphs[set]).size} glyphs`);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(__filename)) void main();

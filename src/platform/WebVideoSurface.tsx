@@ -1,0 +1,129 @@
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { MediaEvents, MediaHandle, VideoSurfaceProps } from './mediaTypes';
+import { useForeground } from './useForeground';
+
+const lengthOf = (duration: number) => (Number.isFinite(duration) && duration > 0 ? duration : 0);
+
+// The web view of expo-video draws a <video> element, which is driven here
+// directly: a play cut short by a pause or by a new address is then no
+// unhandled rejection, and a swapped address does not start by itself.
+interface WebVideoHandle {
+  nativeRef?: { current: HTMLVideoElement | null };
+}
+
+function elementOf(view: RefObject<unknown>): HTMLVideoElement | null {
+  return (view.current as WebVideoHandle | null)?.nativeRef?.current ?? null;
+}
+
+function drive(video: HTMLVideoElement | null, play: boolean) {
+  if (!video) return;
+  if (play) video.play()?.catch(() => undefined);
+  else video.pause();
+}
+
+// expo-video's web view is typed for its web player class, while its web hook
+// is typed to hand out the shared player interface: the same object.
+type WebPlayer = ComponentProps<typeof VideoView>['player'];
+
+/**
+ * The web form of VideoSurface, loaded with the first video shown (through
+ * VideoSurface.web.tsx), so expo-video stays out of the first load.
+ */
+export const WebVideoSurface = forwardRef<MediaHandle, VideoSurfaceProps>(function WebVideoSurface(
+  { uri, paused, onLoad, onProgress, onEnd, style },
+  ref,
+) {
+  const [firstUri] = useState(uri);
+  const player = useVideoPlayer(firstUri, (p) => {
+    p.loop = false;
+  });
+  const view = useRef<ComponentRef<typeof VideoView>>(null);
+  // A hidden page counts as the background.
+  const foreground = useForeground();
+  const shouldPlay = !paused && foreground;
+
+  const events = useRef<MediaEvents>({});
+  const wantsPlay = useRef(shouldPlay);
+  useLayoutEffect(() => {
+    events.current = { onLoad, onProgress, onEnd };
+    wantsPlay.current = shouldPlay;
+  });
+
+  useEffect(() => {
+    const video = elementOf(view);
+    if (!video) return;
+    const loaded = () => events.current.onLoad?.(lengthOf(video.duration));
+    const progress = () => {
+      if (!video.paused) events.current.onProgress?.(video.currentTime);
+    };
+    const ended = () => {
+      video.pause();
+      video.currentTime = 0;
+      events.current.onEnd?.();
+    };
+    video.addEventListener('loadedmetadata', loaded);
+    video.addEventListener('timeupdate', progress);
+    video.addEventListener('ended', ended);
+    if (video.readyState >= 1) loaded();
+    return () => {
+      video.removeEventListener('loadedmetadata', loaded);
+      video.removeEventListener('timeupdate', progress);
+      video.removeEventListener('ended', ended);
+      video.pause();
+    };
+  }, [player]);
+
+  const shownUri = useRef(firstUri);
+  useEffect(() => {
+    if (uri === shownUri.current) return;
+    shownUri.current = uri;
+    // Only the element learns the new address: the view keeps rendering the
+    // first one, so React never sets it again (which would reload the video).
+    const video = elementOf(view);
+    if (!video) return;
+    video.pause();
+    video.setAttribute('src', uri);
+    video.load();
+    drive(video, wantsPlay.current);
+  }, [player, uri]);
+
+  useEffect(() => {
+    drive(elementOf(view), shouldPlay);
+  }, [player, shouldPlay]);
+
+  useImperativeHandle(ref, () => ({
+    seek: (seconds: number) => {
+      const video = elementOf(view);
+      if (video) video.currentTime = seconds;
+    },
+  }));
+
+  return (
+    <VideoView
+      ref={view}
+      player={player as WebPlayer}
+      nativeControls={false}
+      contentFit="contain"
+      fullscreenOptions={{ enable: false }}
+      allowsPictureInPicture={false}
+      playsInline
+      style={[styles.video, style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  video: { backgroundColor: 'black' },
+});

@@ -1,0 +1,45 @@
+// Written by scripts/make-icons.ts; do not edit by hand.
+// Feather with only the glyphs the app draws, over the set's own font file.
+// A new icon: add its name to the Feather list in usedGlyphs.ts, then run
+// `npx tsx scripts/make-icons.ts`.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const glyphs = {
+  'alert-circle': 61698,
+  'arrow-down': 61708,
+  'arrow-left': 61712,
+  'arrow-right': 61714,
+  book: 61730,
+  'book-open': 61731,
+  bookmark: 61732,
+  calendar: 61735,
+  check: 61739,
+  'chevron-down': 61742,
+  'chevron-left': 61743,
+  'chevron-up': 61745,
+  'download-cloud': 61788,
+  eye: 61795,
+  'file-text': 61804,
+  folder: 61808,
+  'help-circle': 61826,
+  home: 61828,
+  mail: 61846,
+  menu: 61852,
+  'message-circle': 61853,
+  'message-square': 61854,
+  mic: 61855,
+  phone: 61878,
+  'refresh-cw': 61896,
+  search: 61904,
+  send: 61905,
+  settings: 61907,
+  'share-2': 61909,
+  star: 61925,
+  user: 61957,
+  video: 61963,
+  'wifi-off': 61972,
+  x: 61974,
+};
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
+
+export const Feather = createIconSet(glyphs, 'feather', font);

@@ -1,0 +1,19 @@
+// Written by scripts/make-icons.ts; do not edit by hand.
+// MaterialIcons with only the glyphs the app draws, over the set's own font file.
+// A new icon: add its name to the MaterialIcons list in usedGlyphs.ts, then run
+// `npx tsx scripts/make-icons.ts`.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const glyphs = {
+  close: 58829,
+  'forward-10': 57430,
+  fullscreen: 58832,
+  'fullscreen-exit': 58833,
+  pause: 57396,
+  'play-arrow': 57399,
+  'replay-10': 57433,
+  share: 59405,
+};
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
+export const MaterialIcons = createIconSet(glyphs, 'material', font);
