@@ -239,5 +239,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     color: 'black',
+    // The box's own border frames the field; no focus ring of the browser's.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
