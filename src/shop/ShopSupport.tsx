@@ -87,10 +87,22 @@ export function ShopSupport() {
   const list = useRef<FlatList<ShopChatMessage>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Rows drawn in batches after the scroll still lengthen the list: stay at its end for a moment.
+  const followEndUntil = useRef(0);
+
   const scrollToEndSoon = useCallback(() => {
     clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: false }), 500);
+    scrollTimer.current = setTimeout(() => {
+      followEndUntil.current = Date.now() + 1500;
+      list.current?.scrollToEnd({ animated: false });
+    }, 500);
   }, []);
+  const grown = () => {
+    if (Date.now() < followEndUntil.current) list.current?.scrollToEnd({ animated: false });
+  };
+  const userScrolls = () => {
+    followEndUntil.current = 0;
+  };
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const loaded = useCallback(
@@ -138,6 +150,9 @@ export function ShopSupport() {
             maxToRenderPerBatch={rowBatch}
             updateCellsBatchingPeriod={30}
             removeClippedSubviews
+            onContentSizeChange={grown}
+            onScrollBeginDrag={userScrolls}
+            onTouchStart={userScrolls}
             contentContainerStyle={styles.listContent}
             testID="chat-list"
           />
