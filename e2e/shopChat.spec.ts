@@ -55,7 +55,9 @@ test('a sent message appears at the right and the field empties; an empty one is
   const before = await rows.count();
 
   await chat.getByTestId('send-button').click();
-  await expect.poll(async () => (await requestsMade(request)).filter((r) => r.path === 'api/shop/message')).toHaveLength(1);
+  await expect
+    .poll(async () => (await requestsMade(request)).filter((r) => r.path === 'api/shop/message'))
+    .toHaveLength(1);
   await expect(rows).toHaveCount(before);
 
   const field = chat.getByTestId('chat-field');
