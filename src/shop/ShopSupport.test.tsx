@@ -32,9 +32,8 @@ async function openChat(load: Answer, shop_chat: Counter = 3, sent: () => Answer
 const rows = () =>
   screen.queryAllByTestId(/^chat-(user|note|support)-\d+$/).map((row) => {
     const [, kind, index] = /^chat-(\w+)-(\d+)$/.exec(String(row.props.testID))!;
-    const texts = screen
-      .getByTestId(row.props.testID)
-      .findAll((n) => typeof n.props.children === 'string' && n.type === 'Text' && n.props.children !== '')
+    const texts = within(row)
+      .queryAllByText(/./)
       .map((n) => n.props.children as string);
     return { kind, index: Number(index), texts };
   });
