@@ -2,3 +2,4 @@
 export const cartAddPath = 'api/shop/cart/add';
 export const cartCountPath = 'api/shop/cart/count';
 export const productPath = 'api/shop/product';
+export const alertPath = 'api/shop/alert';
