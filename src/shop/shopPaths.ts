@@ -4,3 +4,4 @@ export const cartCountPath = 'api/shop/cart/count';
 export const productPath = 'api/shop/product';
 export const shopMessagesPath = 'api/shop/messages';
 export const shopMessagePath = 'api/shop/message';
+export const alertPath = 'api/shop/alert';
