@@ -1,3 +1,4 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
@@ -32,6 +33,9 @@ export const shopStack: StackTable<ShopStackParams> = {
 };
 
 export const shopRootScreens: ScreenTable<ShopRootParams> = {
-  ProductView: { component: placeholder('ProductView'), link: 'product/:id?' },
+  ProductView: {
+    component: lazyScreen(() => import('./product/ProductView').then((m) => m.ProductView)),
+    link: 'product/:id?',
+  },
   ShopSupport: { component: placeholder('ShopSupport'), link: 'supportChat' },
 };
