@@ -93,7 +93,10 @@ export function AmarExam() {
           {c.winners.map((w, i) => (
             <View key={i} style={styles.row} testID={`winner-${i}`}>
               {columns.map((col) => (
-                <AppText key={col.key} style={[styles.cell, { width: col.width, textAlign: col.align }]}>
+                <AppText
+                  key={col.key}
+                  style={[styles.cell, { width: col.width, textAlign: col.align }, col.key === 'phone' && styles.ltr]}
+                >
                   {blanked(w[col.key])}
                 </AppText>
               ))}
@@ -129,5 +132,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   headRow: { borderBottomWidth: 1, borderBottomColor: greys.line, marginTop: 6 },
   cell: { fontSize: 12 },
+  // A masked number reads left to right; set right to left its digit runs would swap places.
+  ltr: { writingDirection: 'ltr' },
   headCell: { fontFamily: fonts.medium, color: greys.muted },
 });
