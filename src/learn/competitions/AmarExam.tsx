@@ -6,7 +6,8 @@ import { AppText } from '../../widgets/AppText';
 import { Header1 } from '../../widgets/Header1';
 import { Feather } from '../../widgets/icons';
 import { fonts, greys } from '../../widgets/theme';
-import { readCompetition, type Winner } from './competitionRecords';
+import type { Winner } from './competitionRecords';
+import { readCompetition } from './readCompetition';
 
 /** The winners' table, its columns from left to right (the family name at the right). */
 const columns: { key: keyof Winner; title: string; width: `${number}%`; align: 'center' | 'right' }[] = [

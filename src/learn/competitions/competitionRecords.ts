@@ -1,8 +1,8 @@
-import { fieldsOf, isRecord, listOf, numberOrText, textOf } from '../../net/replyFields';
+import { isRecord, listOf, numberOrText, textOf } from '../../net/replyFields';
 
-// The competitions as the service sends them, and their readers. The list
+// The competitions as the service sends them, and the list's reader. The list
 // draws a few fields of each and hands the record on whole, as it came, to
-// the screen it opens.
+// the screen it opens, which reads it with readCompetition.
 
 type Id = number | string;
 
@@ -70,39 +70,4 @@ function readSection(raw: unknown): CompetitionSection | undefined {
 /** The list payload: its sections; a payload that is not a list draws none. */
 export function readCompetitionSections(payload: unknown): CompetitionSection[] {
   return listOf(payload, readSection);
-}
-
-function readResult(raw: unknown): CompetitionResult | null {
-  if (!isRecord(raw) || Object.keys(raw).length === 0) return null;
-  return { rank: numberOrText(raw.rank), score: numberOrText(raw.score) };
-}
-
-function readWinner(raw: unknown): Winner | undefined {
-  if (!isRecord(raw)) return undefined;
-  return {
-    name: textOf(raw.name),
-    phone: textOf(raw.phone),
-    score: textOf(raw.score),
-    province: textOf(raw.province),
-    rank: textOf(raw.rank),
-  };
-}
-
-/** A competition record as handed on; anything but a record draws as an empty one. */
-export function readCompetition(raw: unknown): Competition {
-  const r = fieldsOf(raw);
-  return {
-    id: numberOrText(r.id),
-    name: textOf(r.name),
-    image: textOf(r.image),
-    finished: !!r.finished,
-    start_time: textOf(r.start_time),
-    end_time: textOf(r.end_time),
-    participants: textOf(r.participants),
-    source: textOf(r.source),
-    gift: textOf(r.gift),
-    description: textOf(r.description),
-    result: readResult(r.result),
-    winners: listOf(r.winners, readWinner),
-  };
 }

@@ -1,4 +1,5 @@
-import { readCompetition, readCompetitionSections } from './competitionRecords';
+import { readCompetitionSections } from './competitionRecords';
+import { readCompetition } from './readCompetition';
 import { competitionRoute, isPastSection } from './competitionRules';
 
 describe('where a banner leads', () => {
