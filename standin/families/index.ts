@@ -10,6 +10,9 @@ import { videos } from './videos';
 import { magazine } from './magazine';
 import { learn } from './learn';
 import { competitions } from './competitions';
+import { shop } from './shop';
+import { cart } from './cart';
+import { chat } from './chat';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -25,4 +28,7 @@ export const families: Family[] = [
   magazine,
   learn,
   competitions,
+  shop,
+  cart,
+  chat,
 ];
