@@ -86,9 +86,10 @@ test('the gallery opens at the tapped picture, a thumbnail moves it, and Escape 
 }) => {
   const screen = await openProduct(page, 12);
   // The next picture comes in from the left.
+  await expect(screen.getByTestId('gallery-picture-0')).toBeVisible();
   const strip = await box(screen.getByTestId('product-gallery'));
   const y = strip.y + strip.height / 2;
-  await swipe(page, { x: strip.x + 60, y }, { x: strip.x + strip.width - 40, y });
+  await swipe(page, { x: strip.x + 60, y }, { x: strip.x + strip.width - 40, y }, 16);
   await expect(screen.getByTestId('gallery-dot-0')).toBeVisible();
   await expect(screen.getByTestId('gallery-dot-2')).toBeVisible();
   await screen.getByTestId('gallery-picture-1').click();
