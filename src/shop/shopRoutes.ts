@@ -37,5 +37,8 @@ export const shopRootScreens: ScreenTable<ShopRootParams> = {
     component: lazyScreen(() => import('./product/ProductView').then((m) => m.ProductView)),
     link: 'product/:id?',
   },
-  ShopSupport: { component: placeholder('ShopSupport'), link: 'supportChat' },
+  ShopSupport: {
+    component: lazyScreen(() => import('./ShopSupport').then((m) => m.ShopSupport)),
+    link: 'supportChat',
+  },
 };

@@ -8,8 +8,11 @@ import { experiences } from './experiences';
 import { education } from './education';
 import { videos } from './videos';
 import { magazine } from './magazine';
+import { learn } from './learn';
+import { competitions } from './competitions';
 import { shop } from './shop';
 import { cart } from './cart';
+import { chat } from './chat';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -23,6 +26,9 @@ export const families: Family[] = [
   mezaj,
   videos,
   magazine,
+  learn,
+  competitions,
   shop,
   cart,
+  chat,
 ];
