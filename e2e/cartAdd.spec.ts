@@ -123,6 +123,8 @@ test('a sold-out variant asks for the alert, its label turns, and taking it back
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
   await alertButton.click();
   await expect(page.getByTestId('alert-question')).toContainText('از طریق پیامک');
+  // The modal takes the keyboard once it has faded in.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
 

@@ -1,5 +1,4 @@
-import { sendAction, type ActionResult } from '../net/sendAction';
-import { connectionText } from '../net/useAction';
+import { connectionText, sendAction, type ActionResult } from '../net/sendAction';
 import { cartAddPath } from './shopPaths';
 
 // One change of the retail cart: 1 adds a unit of a variant, -1 takes one
