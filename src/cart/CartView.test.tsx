@@ -82,7 +82,7 @@ async function openCart(load: Answer, change: (r: SentRequest) => Answer = () =>
     },
     probes: ['ProductView', 'CartPay'],
   });
-  await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-spinner')).not.toBeOnTheScreen());
   return view;
 }
 
@@ -231,7 +231,7 @@ describe('changing a count', () => {
   it('minus at a count of 1 removes the line without asking', async () => {
     const { store } = await openCart(ok(cartOf([line(1, 1, 400, null), line(2, 1, 200, null)])));
     fireEvent.press(screen.getByTestId('cart-minus-1'));
-    await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-line-1')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('cart-delete-modal')).toBeNull();
     expect(store.getState().basketCount.value).toBe(4);
     expect(texts('cart-bar')).toContain('200  تومان ');
@@ -291,7 +291,7 @@ describe('deleting a line', () => {
     fireEvent.press(screen.getByTestId('cart-delete-1'));
     expect(await screen.findByText(question)).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-delete-no'));
-    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(question)).not.toBeOnTheScreen());
     expect(adds()).toEqual([]);
     fireEvent.press(screen.getByTestId('cart-delete-1'));
     fireEvent.press(await screen.findByTestId('cart-delete-yes'));
@@ -309,10 +309,10 @@ describe('deleting a line', () => {
     fireEvent.press(await screen.findByTestId('cart-delete-yes'));
     expect(await screen.findByTestId('cart-deleting')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-delete-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('cart-deleting')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-deleting')).not.toBeOnTheScreen());
     expect(screen.getByTestId('cart-line-2')).toBeTruthy();
     await act(async () => service.releaseAll());
-    await waitFor(() => expect(screen.queryByTestId('cart-line-2')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-line-2')).not.toBeOnTheScreen());
     expect(store.getState().basketCount.value).toBe(3);
   });
 
@@ -323,7 +323,7 @@ describe('deleting a line', () => {
     const { store } = await openCart(ok(cartOf([line(1, 2, 400, null)])), () => answer);
     fireEvent.press(screen.getByTestId('cart-delete-1'));
     fireEvent.press(await screen.findByTestId('cart-delete-yes'));
-    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(question)).not.toBeOnTheScreen());
     expect(toasts.texts).toEqual(toastTexts);
     expect(screen.getByTestId('cart-line-1')).toBeTruthy();
     if (lineText) expect(screen.getByText(lineText)).toBeTruthy();
@@ -376,7 +376,7 @@ describe('the load', () => {
     ]);
     expect(screen.getByText('تغییر 7')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-overlay'));
-    await waitFor(() => expect(screen.queryByTestId('cart-changes')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart-changes')).not.toBeOnTheScreen());
   });
 
   it('opens no sheet for an empty or missing list of changes, and draws a cart missing its parts', async () => {

@@ -95,7 +95,7 @@ describe('Articles', () => {
     service.answerWith(reply({ status: true, message: [] }));
     fireEvent.press(retry);
     await waitFor(() => expect(service.requests).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('offline-view')).toBeNull();
     expect(screen.queryByTestId(/^article-card-/)).toBeNull();
     expect(await AsyncStorage.getItem('Articles')).toBe('[]');

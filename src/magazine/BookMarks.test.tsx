@@ -99,7 +99,7 @@ describe('the bookmark list', () => {
     expect(await screen.findByText(' هنوز پیامی را نشان نکرده اید. ')).toBeTruthy();
     expect(await AsyncStorage.getItem('MagezinMarked')).toBe('{"messages":[]}');
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.queryByTestId('screen-BookMarks')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-BookMarks')).not.toBeOnTheScreen());
     await pressBookmarks(noReply);
     expect(await screen.findByTestId('bookmarks-empty')).toBeTruthy();
     // Each visit loads afresh.

@@ -201,7 +201,7 @@ describe('the magazine feed', () => {
   it('draws no cards and no story strip when those fields are not lists', async () => {
     service.next({ status: true, message: { messages: 'x', header: { id: 1 } } });
     await openMagazine();
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).not.toBeOnTheScreen());
     expect(screen.getByTestId('filter-strip')).toBeTruthy();
     expect(cardIds()).toEqual([]);
     expect(screen.queryByTestId('story-strip')).toBeNull();

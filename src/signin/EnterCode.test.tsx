@@ -203,7 +203,7 @@ describe('the code screen', () => {
     typeCode('4821');
     confirm();
     fireEvent.press(screen.getByTestId('wrong-number'));
-    await waitFor(() => expect(screen.queryByTestId('screen-EnterCode')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-EnterCode')).not.toBeOnTheScreen());
     await act(async () => release({ status: true, message: {} }));
     await act(async () => undefined);
     expect(currentRoute()?.name).toBe('verify');
@@ -234,7 +234,7 @@ describe('the code screen', () => {
     expect(backControl.exits).toBe(0);
     expect(screen.getByTestId('screen-EnterCode')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wrong-number'));
-    await waitFor(() => expect(screen.queryByTestId('screen-EnterCode')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('screen-EnterCode')).not.toBeOnTheScreen());
     expect(currentRoute()?.name).toBe('verify');
     expect(smsListenerCount()).toBe(0);
     expect(pressBack()).toBe(false);

@@ -106,7 +106,7 @@ describe('ExperiencesList', () => {
     await AsyncStorage.setItem('ExperiencesList', JSON.stringify(list));
     replies['api/home/experiences'] = { status: true, message: [] };
     await mount();
-    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-spinner')).not.toBeOnTheScreen());
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('offline-view')).toBeNull();
     expect(await AsyncStorage.getItem('ExperiencesList')).toBe('[]');

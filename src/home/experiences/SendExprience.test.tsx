@@ -122,12 +122,12 @@ describe('SendExprience', () => {
     fireEvent.press(send);
     await waitFor(() => expect(posts()).toHaveLength(1));
     await act(async () => service.release());
-    await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('send-spinner')).not.toBeOnTheScreen());
     expect(posts()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('send-experience'));
     await waitFor(() => expect(posts()).toHaveLength(2));
     await act(async () => service.release());
-    await waitFor(() => expect(screen.queryByTestId('send-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('send-spinner')).not.toBeOnTheScreen());
   });
 
   it('a check that stops a send frees the button for the next press', async () => {

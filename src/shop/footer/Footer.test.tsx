@@ -352,7 +352,7 @@ describe('the back-in-stock alert', () => {
     // Over the modal, in its own host.
     expect(within(screen.getByTestId('alert-modal')).getByText(text)).toBeTruthy();
     expect(screen.getByText('آیا میخواهید اطلاع رسانی این محصول را لغو کنید؟')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('alert-busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('alert-busy')).not.toBeOnTheScreen());
     act(() => modal().props.onRequestClose());
     expect(screen.getByTestId('bell-off')).toBeTruthy();
   });
