@@ -192,7 +192,7 @@ describe('the magazine feed', () => {
     await waitFor(() => expect(focused()?.name).toBe('Index'));
 
     press('drawer-button');
-    await waitFor(() => expect(screen.getByTestId('drawer-menu')).toBeTruthy());
+    expect(await screen.findByTestId('drawer-menu')).toBeTruthy();
     // One load for the tab's whole life.
     expect(feedAsks()).toBe(1);
     expect(cardIds()).toEqual([1, 2, 3, 4, 5]);

@@ -199,7 +199,7 @@ describe('the support chat', () => {
     await screen.findByText('اول');
     fireEvent.changeText(field(), 'نگه دار');
     pressSend();
-    await waitFor(() => expect(screen.getByTestId('send-icon')).toBeTruthy());
+    expect(await screen.findByTestId('send-icon')).toBeTruthy();
     expect(service.requests.filter(isSend)).toHaveLength(1);
     expect(field().props.value).toBe('نگه دار');
     expect(rows()).toHaveLength(1);
@@ -212,7 +212,7 @@ describe('the support chat', () => {
     pressSend();
     await waitFor(() => expect(service.requests.filter(isSend)).toHaveLength(1));
     expect(service.requests.filter(isSend)[0].body).toEqual({ text: '' });
-    await waitFor(() => expect(screen.getByTestId('send-icon')).toBeTruthy());
+    expect(await screen.findByTestId('send-icon')).toBeTruthy();
     expect(rows()).toHaveLength(1);
     expect(screen.queryByText('ثبت شد')).toBeNull();
   });

@@ -71,7 +71,7 @@ describe('HVideoList', () => {
     service.releaseAll();
     await waitFor(() => expect(AsyncStorage.getItem('DoubtsList')).resolves.toBe('[]'));
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('video-list')).toBeTruthy());
+    expect(await screen.findByTestId('video-list')).toBeTruthy();
     expect(Date.now() - answered).toBeGreaterThanOrEqual(marksWaitMs - 20);
     expect(shownRows()).toEqual([]);
   });
@@ -107,7 +107,7 @@ describe('HVideoList', () => {
     await AsyncStorage.clear();
     service.next(noReply);
     await renderList();
-    await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
+    expect(await screen.findByTestId('offline-view')).toBeTruthy();
     expect(screen.getByTestId('search-header')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retry-button'));
     await waitFor(() => expect(shownRows()).toHaveLength(doubts.length));

@@ -111,7 +111,7 @@ describe('HVideoView loading', () => {
     service.next(noReply);
     await renderPage({ id: '7', mode: 'D' });
     await waitFor(() => expect(title()).toHaveTextContent('ذخیره شده'));
-    await waitFor(() => expect(screen.getByText('پخش آفلاین')).toBeTruthy());
+    expect(await screen.findByText('پخش آفلاین')).toBeTruthy();
     await waitFor(() => expect(playerUri()).toBe(`file:///fake/${fileOf(7)}`));
   });
 
@@ -119,7 +119,7 @@ describe('HVideoView loading', () => {
     files.add(fileOf(7));
     service.next(noReply);
     await renderPage();
-    await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
+    expect(await screen.findByTestId('offline-view')).toBeTruthy();
     service.next({ status: true, message: { id: 7, name: 'پس از تلاش', video: stream(7) } });
     press('retry-button');
     await waitFor(() => expect(title()).toHaveTextContent('پس از تلاش'));
@@ -127,9 +127,9 @@ describe('HVideoView loading', () => {
 
   it('opened with no id asks nothing and shows the offline view', async () => {
     await renderPage({ mode: 'D' });
-    await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
+    expect(await screen.findByTestId('offline-view')).toBeTruthy();
     press('retry-button');
-    await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
+    expect(await screen.findByTestId('offline-view')).toBeTruthy();
     expect(service.requests).toEqual([]);
     expect(transfers).toEqual([]);
   });
@@ -137,7 +137,7 @@ describe('HVideoView loading', () => {
   it('a link without a mode is a cure page: its key, folder and share line', async () => {
     files.add('tuvimelko/درمانشدگان/101.mp4');
     await renderPage({ id: '101' });
-    await waitFor(() => expect(screen.getByTestId('downloaded-icon')).toBeTruthy());
+    expect(await screen.findByTestId('downloaded-icon')).toBeTruthy();
     expect(await AsyncStorage.getItem('HealedView101')).not.toBeNull();
     press('share-button');
     expect(sharedTexts[0].split('\n')[0]).toBe('درمانشدگان طب اسلامی');
@@ -147,7 +147,7 @@ describe('HVideoView loading', () => {
   it('takes a reply only when it is the video asked for, by value', async () => {
     service.next({ status: true, message: { id: 8, name: 'دیگری', video: stream(8) } });
     await renderPage({ id: '7', mode: 'D' });
-    await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
+    expect(await screen.findByTestId('offline-view')).toBeTruthy();
     expect(await AsyncStorage.getItem('DoubtsView7')).toBeNull();
     press('retry-button');
     await shownTitle(7);
@@ -188,7 +188,7 @@ describe('HVideoView related videos', () => {
     await shownTitle(7);
     service.next(noReply);
     press('related-4');
-    await waitFor(() => expect(screen.getByTestId('offline-view')).toBeTruthy());
+    expect(await screen.findByTestId('offline-view')).toBeTruthy();
     press('retry-button');
     await shownTitle(4);
     expect(videoCalls()).toEqual(['?id=7', '?id=4', '?id=4']);
@@ -273,7 +273,7 @@ describe('HVideoView downloads', () => {
     const t = await start();
     act(() => t.progress(0.3));
     await act(async () => press('download-cancel'));
-    await waitFor(() => expect(screen.getByTestId('download-button')).toBeTruthy());
+    expect(await screen.findByTestId('download-button')).toBeTruthy();
     expect(toasts.at(-1)).toMatchObject({ text: 'دانلود لغو شد.', duration: 1400 });
     expect(toastTexts()).not.toContain('دانلود با مشکلی مواجه شد. لطفا دوباره امتحان کنید.');
     expect(files.has(fileOf(7))).toBe(false);
@@ -289,7 +289,7 @@ describe('HVideoView downloads', () => {
     // The stream plays while any download runs.
     expect(playerUri()).toBe(stream(2));
     await act(async () => press('download-cancel'));
-    await waitFor(() => expect(screen.getByTestId('downloaded-icon')).toBeTruthy());
+    expect(await screen.findByTestId('downloaded-icon')).toBeTruthy();
     expect(files.has(fileOf(2))).toBe(true);
     expect(t.path).toBe(fileOf(7));
     await waitFor(() => expect(playerUri()).toBe(`file:///fake/${fileOf(2)}`));
@@ -322,7 +322,7 @@ describe('HVideoView downloads', () => {
   it('a downloaded video offers no download and its icon does nothing', async () => {
     files.add(fileOf(7));
     await renderPage();
-    await waitFor(() => expect(screen.getByTestId('downloaded-icon')).toBeTruthy());
+    expect(await screen.findByTestId('downloaded-icon')).toBeTruthy();
     expect(screen.queryByTestId('download-button')).toBeNull();
     expect(transfers).toEqual([]);
   });

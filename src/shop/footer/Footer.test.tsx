@@ -176,9 +176,9 @@ describe('adding and removing', () => {
     fireEvent.press(screen.getByTestId('footer-plus'));
     await waitFor(() => expect(shownCount()).toBe(' 2 '));
     fireEvent.press(screen.getByTestId('footer-minus'));
-    await waitFor(() => expect(screen.getByTestId('footer-trash')).toBeTruthy());
+    expect(await screen.findByTestId('footer-trash')).toBeTruthy();
     fireEvent.press(screen.getByTestId('footer-trash'));
-    await waitFor(() => expect(screen.getByTestId('footer-add')).toBeTruthy());
+    expect(await screen.findByTestId('footer-add')).toBeTruthy();
     await waitFor(() => expect(badge(view)).toBe(2));
     expect(await AsyncStorage.getItem(basketCountKey)).toBe('2');
     expect(cartRequests(service)).toEqual([
@@ -320,7 +320,7 @@ describe('the back-in-stock alert', () => {
       'آیا زمانی که این محصول موجود شد از طریق پیامک به شما اطلاع رسانی کنیم؟\nامکان ارسال به شماره هایی که بلک لیست\u200C هستند وجود ندارد',
     );
     fireEvent.press(screen.getByTestId('alert-yes'));
-    await waitFor(() => expect(screen.getByText('دیگر لازم نیست اطلاع دهید')).toBeTruthy());
+    expect(await screen.findByText('دیگر لازم نیست اطلاع دهید')).toBeTruthy();
     expect(modalOpen()).toBe(false);
     expect(toasts.texts).toEqual(['درخواست شما با موفقیت ثبت شد']);
     // Shown by the page's host, not lost with the modal's.
@@ -329,7 +329,7 @@ describe('the back-in-stock alert', () => {
     fireEvent.press(screen.getByTestId('footer-alert'));
     expect(screen.getByText('آیا میخواهید اطلاع رسانی این محصول را لغو کنید؟')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-yes'));
-    await waitFor(() => expect(screen.getByText('موجود شد به من اطلاع بده')).toBeTruthy());
+    expect(await screen.findByText('موجود شد به من اطلاع بده')).toBeTruthy();
     expect(toasts.texts).toEqual(['درخواست شما با موفقیت ثبت شد', 'اطلاع رسانی این محصول برای شما لغو شد']);
     expect(alertRequests(service)).toEqual([
       { id: 40, type: 1 },

@@ -275,6 +275,11 @@ describe('ProductView', () => {
 });
 
 describe('the gallery', () => {
+  // The viewer's chunk brings the gesture and animation libraries; on a cold
+  // transform cache or a busy machine their first load alone outlasts a wait
+  // for the viewer, so it loads here, outside the test's own waits.
+  beforeAll(() => import('../gallery/ImageViewer'));
+
   it('opens the viewer at the tapped picture; a thumbnail moves it; the cross and the back button close it', async () => {
     await openPage({ status: true, message: product() });
     await screen.findByText('حنای طبیعی');
