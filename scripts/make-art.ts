@@ -64,6 +64,13 @@ const banner = (title: string, line: string, glyph: string, from: string, to: st
     <text x="1010" y="275" font-family="AppFace" font-size="48" fill="rgba(255,255,255,0.9)" text-anchor="start" direction="rtl">${line}</text>`,
 });
 
+/** A promise icon of the shop home: a glyph on a pale disc. */
+const promise = (glyph: string, fill: string, ground: string) => ({
+  w: 160,
+  h: 160,
+  svg: `<circle cx="80" cy="80" r="76" fill="${ground}"/>${icon(glyph, 80, 82, 84, fill)}`,
+});
+
 const pictures: Record<string, { w: number; h: number; svg: string }> = {
   'splash-top.png': {
     w: 1080,
@@ -139,6 +146,23 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       ${icon('newspaper-outline', 400, 204, 120, '#1e8449')}
       <text x="400" y="385" font-family="AppFace" font-size="46" fill="#1e8449" text-anchor="middle" direction="rtl">مجله سلامت توویملکو</text>`,
   },
+  // The shop home's way into wholesale ordering, 1.67 times as wide as high.
+  'shop-wholesale.png': {
+    w: 1002,
+    h: 600,
+    svg: `<defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0e6655"/><stop offset="1" stop-color="#45b39d"/></linearGradient></defs>
+      <rect width="1002" height="600" rx="40" fill="url(#w)"/>
+      ${leaf(620, 560, 1.8, -20, 'rgba(255,255,255,0.1)')}${leaf(960, 40, 1.3, 150, 'rgba(255,255,255,0.1)')}
+      <circle cx="220" cy="300" r="150" fill="rgba(255,255,255,0.18)"/>
+      ${icon('cube', 220, 304, 190, '#ffffff')}
+      <text x="920" y="250" font-family="AppFace" font-size="96" fill="#ffffff" text-anchor="start" direction="rtl">فروش عمده</text>
+      <text x="920" y="360" font-family="AppFace" font-size="48" fill="rgba(255,255,255,0.92)" text-anchor="start" direction="rtl">سفارش عمده محصولات طبیعی</text>
+      <rect x="560" y="420" width="360" height="90" rx="45" fill="#ffffff"/>
+      <text x="740" y="480" font-family="AppFace" font-size="44" fill="#0e6655" text-anchor="middle" direction="rtl">ثبت سفارش</text>`,
+  },
+  'promise-payment.png': promise('card', '#1e8449', '#d5f5e3'),
+  'promise-original.png': promise('shield-checkmark', '#1f618d', '#d6eaf8'),
+  'promise-support.png': promise('headset', '#b9770e', '#fdebd0'),
   'avatar.png': {
     w: 120,
     h: 120,

@@ -1,2 +1,3 @@
 // The shop's requests.
 export const cartAddPath = 'api/shop/cart/add';
+export const shopIndexPath = 'api/shop/index';

@@ -1,13 +1,16 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
+import type { ShopCategory } from './shopRecords';
 
 type Id = number | string;
 
 export type ShopStackParams = {
   Index: undefined;
-  ProductList: { url?: string; [k: string]: unknown } | undefined;
-  CategoriesView: { [k: string]: unknown } | undefined;
+  /** `List`: a product-list address. */
+  ProductList: { List: string };
+  CategoriesView: { List: ShopCategory[] };
   Search: undefined;
   wholeIndex: undefined;
 };
@@ -17,10 +20,11 @@ export type ShopRootParams = {
   ShopSupport: undefined;
 };
 
+/** The Shop tab's stack; even its first screen loads when the tab is first opened. */
 export const shopStack: StackTable<ShopStackParams> = {
   initial: 'Index',
   screens: {
-    Index: placeholder('Index'),
+    Index: lazyScreen(() => import('./Index').then((m) => m.Index)),
     ProductList: placeholder('ProductList'),
     CategoriesView: placeholder('CategoriesView'),
     Search: placeholder('Search'),

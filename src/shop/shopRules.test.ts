@@ -45,7 +45,11 @@ describe('the home payload', () => {
     });
   });
 
-  it.each([['text', 'خطا'], ['a list', []], ['null', null]])('is no home for %s', (_name, payload) => {
+  it.each([
+    ['text', 'خطا'],
+    ['a list', []],
+    ['null', null],
+  ])('is no home for %s', (_name, payload) => {
     expect(readShopIndex(payload)).toBeUndefined();
   });
 });

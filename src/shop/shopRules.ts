@@ -8,7 +8,8 @@ export function sectionMode(value: unknown): 1 | 2 | 3 | null {
   return value === 1 || value === 2 || value === 3 ? value : null;
 }
 
-export type BannerTarget = { route: 'ProductView'; params: { url: string } } | { route: 'ProductList'; params: { List: string } };
+export type BannerTarget =
+  { route: 'ProductView'; params: { url: string } } | { route: 'ProductList'; params: { List: string } };
 
 /** A slide or banner tile leads to one product when `kala` holds, else to a product list. */
 export function bannerTarget(banner: Pick<ShopBanner, 'url' | 'kala'>): BannerTarget {

@@ -8,6 +8,7 @@ import { experiences } from './experiences';
 import { education } from './education';
 import { videos } from './videos';
 import { magazine } from './magazine';
+import { shopHome } from './shopHome';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -21,4 +22,5 @@ export const families: Family[] = [
   mezaj,
   videos,
   magazine,
+  shopHome,
 ];

@@ -23,6 +23,7 @@ const glyphs = {
   folder: 61808,
   'help-circle': 61826,
   home: 61828,
+  list: 61841,
   mail: 61846,
   menu: 61852,
   'message-circle': 61853,

@@ -22,6 +22,7 @@ export const usedGlyphs = {
     'folder',
     'help-circle',
     'home',
+    'list',
     'mail',
     'menu',
     'message-circle',
