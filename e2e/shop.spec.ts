@@ -148,7 +148,10 @@ test('the support button shows the unread count and opens the chat; the hint is 
   await expect(page.getByTestId('screen-ShopSupport')).toBeVisible();
 });
 
-test('offline: the offline view under a working title bar, and its retry brings the home', async ({ page, request }) => {
+test('offline: the offline view under a working title bar, and its retry brings the home', async ({
+  page,
+  request,
+}) => {
   await openShop(page, () => setOffline(request, true));
   await expect(page.getByText('لطفا اتصال دستگاه به اینترنت را چک کنید')).toBeVisible();
   await expect(page.getByTestId('support-button')).toHaveCount(0);

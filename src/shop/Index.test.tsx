@@ -7,7 +7,11 @@ import { renderScreen, settle } from '../../testkit/renderScreen';
 import { shopAddress, supportPhone } from '../config';
 import { navigationRef } from '../nav/navigationRef';
 
-const banner = (url: string, kala?: unknown) => ({ image: `http://x/${url}.png`, url, ...(kala === undefined ? {} : { kala }) });
+const banner = (url: string, kala?: unknown) => ({
+  image: `http://x/${url}.png`,
+  url,
+  ...(kala === undefined ? {} : { kala }),
+});
 const tile = (id: number) => ({ id, image: `http://x/t${id}.png`, url: `product-${id}` });
 const card = (id: number) => ({ id, name: `کالا ${id}`, url: `product-${id}`, image: 'http://x/c.png', price: 1000 });
 
@@ -51,11 +55,11 @@ describe('the shop home', () => {
     expect(sections).toEqual(['section-1-0', 'section-2-1', 'section-4-2', 'section-6-3']);
     expect(screen.queryByText(' نباید دیده شود ')).toBeNull();
     // Three banner entries: two small tiles, then a wide one.
-    expect(within(screen.getByTestId('section-2-1')).getAllByRole('button').map((b) => b.props.testID)).toEqual([
-      'section-2-1-small-0',
-      'section-2-1-small-1',
-      'section-2-1-wide-2',
-    ]);
+    expect(
+      within(screen.getByTestId('section-2-1'))
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['section-2-1-small-0', 'section-2-1-small-1', 'section-2-1-wide-2']);
     // A grid without an address has its title and no link.
     expect(screen.getByText(' بی پیوند ')).toBeTruthy();
     expect(screen.queryByTestId('section-6-3-all')).toBeNull();
