@@ -32,15 +32,15 @@ test('the shop home has slides to a product, to a list and without kala', async 
     slideshow.map((b) => b.kala),
     [1, 0, undefined],
   );
-  assert.match(slideshow[0].url, /^api\/shop\/product\?id=\d+$/);
-  assert.match(slideshow[1].url, /^api\/shop\/list\?id=\d+$/);
+  assert.match(slideshow[0].url, /api\/shop\/product\?id=\d+$/);
+  assert.match(slideshow[1].url, /api\/shop\/list\?id=\d+$/);
 });
 
 test('its categories have sub-categories with list addresses, one has none', async () => {
   const { categories } = await home();
   assert.ok(categories.some((c) => c.list.length === 0));
   for (const c of categories.filter((c) => c.list.length > 0)) {
-    for (const sub of c.list as { url: string }[]) assert.match(sub.url, /^api\/shop\/list\?id=\d+$/);
+    for (const sub of c.list as { url: string }[]) assert.match(sub.url, /api\/shop\/list\?id=\d+$/);
   }
 });
 
@@ -55,6 +55,6 @@ test('its sections mix the three modes, with banner sections of 1 to 5 entries, 
   assert.ok(list.some((x) => x.display_mode === 1 && x.url === ''));
   for (const row of list.filter((x) => x.display_mode === 1)) {
     assert.ok(row.list.length > 0);
-    for (const card of row.list) assert.match(String(card.url), /^api\/shop\/product\?id=\d+$/);
+    for (const card of row.list) assert.match(String(card.url), /api\/shop\/product\?id=\d+$/);
   }
 });

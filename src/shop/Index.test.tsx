@@ -6,6 +6,7 @@ import { probeOpened } from '../../testkit/probe';
 import { renderScreen, settle } from '../../testkit/renderScreen';
 import { shopAddress, supportPhone } from '../config';
 import { navigationRef } from '../nav/navigationRef';
+import type { RouteName } from '../nav/params';
 
 const banner = (url: string, kala?: unknown) => ({
   image: `http://x/${url}.png`,
@@ -31,10 +32,24 @@ const home = {
   ],
 };
 
-const shopRoutes = ['ProductView', 'ProductList', 'CategoriesView', 'wholeIndex', 'ShopSupport', 'Search'];
+const shopRoutes: RouteName[] = [
+  'ProductView',
+  'ProductList',
+  'CategoriesView',
+  'wholeIndex',
+  'ShopSupport',
+  'Search',
+  'CartView',
+];
 
-async function openShop(answer: Answer = { status: true, message: home }, counters: object = { shop_chat: 0 }) {
-  const service = fakeService((r) => (r.path === 'api/shop/index' ? answer : noReply));
+async function openShop(
+  answer: Answer = { status: true, message: home },
+  counters: object = { shop_chat: 0 },
+  count: Answer = noReply,
+) {
+  const service = fakeService((r) =>
+    r.path === 'api/shop/index' ? answer : r.path === 'api/shop/cart/count' ? count : noReply,
+  );
   const view = await renderScreen('Index', undefined, { tab: 'Shop', home: counters, probes: shopRoutes });
   await screen.findByTestId('screen-ShopIndex');
   return { service, ...view };
@@ -100,6 +115,9 @@ describe('the shop home', () => {
     ['the wholesale banner', 'wholeIndex', 'wholesale-banner', null],
     ['the support button', 'ShopSupport', 'support-button', null],
     ['the search entry', 'Search', 'search-entry', null],
+    ['a card of a product row', 'ProductView', 'product-card-2-1', { url: 'product-2' }],
+    ["a product row's show-all link", 'ProductList', 'show-all-products', { List: 'list-best' }],
+    ['the basket button', 'CartView', 'basket-button', null],
   ])('%s opens %s', async (_name, route, testID, params) => {
     await openShop();
     // A slide stands in the carousel with its clones: any of them will do.
@@ -113,14 +131,16 @@ describe('the shop home', () => {
     expect(await probeOpened('CategoriesView')).toEqual({ List: [] });
   });
 
-  it('does not load again when the user comes back from a product page', async () => {
-    const { service } = await openShop();
+  it('does not load again, nor the basket count, when the user comes back from a product page', async () => {
+    const { service } = await openShop(undefined, undefined, { status: true, message: { order_count: '4' } });
+    expect(await within(screen.getByTestId('shop-header')).findByText(' 4 ', { normalizer: (t) => t })).toBeTruthy();
     fireEvent.press((await screen.findAllByTestId('slide-0'))[0]);
     await probeOpened('ProductView');
     act(() => navigationRef.goBack());
     await settle();
     expect(await screen.findByTestId('shop-slider')).toBeTruthy();
     expect(homeAsks(service)).toBe(1);
+    expect(service.requests.filter((r) => r.path === 'api/shop/cart/count')).toHaveLength(1);
   });
 
   it.each<[string, Answer]>([

@@ -3,17 +3,22 @@ import { StatusBarColor } from '../platform/StatusBarColor';
 import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
+import { BasketButton } from './BasketButton';
 import { useShopNavigation } from './useShopNavigation';
 
 const barColour = '#F4F6F7';
 
-/** The shop home's title bar: the basket at the left, the search entry filling the rest. */
+/**
+ * The shop home's title bar: the basket at the left, the search entry filling
+ * the rest. It alone loads the basket count, once each time it is created.
+ */
 export function ShopHeader() {
   const navigation = useShopNavigation();
   return (
     <>
       <StatusBarColor color={barColour} />
       <View style={[styles.bar, shadow(4)]} testID="shop-header">
+        <BasketButton loadOnCreate />
         <Pressable
           onPress={() => navigation.navigate('Search')}
           style={styles.search}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { AppText } from '../widgets/AppText';
 import { BannerView } from './BannerView';
+import { HorizentalList1 } from './cards/HorizentalList1';
 import type { ShopSection } from './shopRecords';
 import { SquerShow } from './SquerShow';
 import type { ShopNavigation } from './useShopNavigation';
@@ -19,7 +19,7 @@ export function SwitchMode({
     case 1:
       return (
         <View testID={testID}>
-          <AppText>{item.name}</AppText>
+          <HorizentalList1 navigate={navigate} List={item.list} url={item.url} name={item.name} />
         </View>
       );
     case 2:

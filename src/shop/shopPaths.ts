@@ -1,3 +1,5 @@
 // The shop's requests.
 export const cartAddPath = 'api/shop/cart/add';
+export const cartCountPath = 'api/shop/cart/count';
+export const productPath = 'api/shop/product';
 export const shopIndexPath = 'api/shop/index';

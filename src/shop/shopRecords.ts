@@ -1,5 +1,9 @@
-import { isRecord, listOf, numberOrText, textOf } from '../net/replyFields';
+import { idOf, isRecord, listOf, numberOrText, textOf } from '../net/replyFields';
+import { readProductCards, type ProductCard } from './productCard';
+import type { ShopCategory, ShopSubcategory } from './shopCategory';
 import { sectionMode } from './shopRules';
+
+export type { ShopCategory, ShopSubcategory };
 
 // The shop home's records as the service sends them, and their readers. The
 // categories view reads the same categories. Addresses are used as they come.
@@ -12,19 +16,6 @@ export interface ShopBanner {
   /** A product address when `kala` holds, else a product-list address. */
   url: string;
   kala: boolean;
-}
-
-export interface ShopSubcategory {
-  id?: Id;
-  name: string;
-  image: string;
-  /** A product-list address. */
-  url: string;
-}
-
-export interface ShopCategory {
-  name: string;
-  list: ShopSubcategory[];
 }
 
 /** A tile of a picture grid: one product. */
@@ -44,7 +35,7 @@ interface SectionBase {
 
 /** A section of the home, by how it is drawn; sections of any other mode are not read. */
 export type ShopSection =
-  | (SectionBase & { display_mode: 1; list: unknown[] })
+  | (SectionBase & { display_mode: 1; list: ProductCard[] })
   | (SectionBase & { display_mode: 2; list: ShopTile[] })
   | (SectionBase & { display_mode: 3; list: ShopBanner[] });
 
@@ -61,7 +52,7 @@ export function readShopBanner(raw: unknown): ShopBanner | undefined {
 
 export function readShopSubcategory(raw: unknown): ShopSubcategory | undefined {
   if (!isRecord(raw)) return undefined;
-  return { id: numberOrText(raw.id), name: textOf(raw.name), image: textOf(raw.image), url: textOf(raw.url) };
+  return { id: idOf(raw.id), name: textOf(raw.name), image: textOf(raw.image), url: textOf(raw.url) };
 }
 
 export function readShopCategory(raw: unknown): ShopCategory | undefined {
@@ -79,7 +70,7 @@ export function readShopSection(raw: unknown): ShopSection | undefined {
   const base: SectionBase = { id: numberOrText(raw.id), name: textOf(raw.name), url: textOf(raw.url) };
   switch (sectionMode(raw.display_mode)) {
     case 1:
-      return { ...base, display_mode: 1, list: listOf(raw.list, (e) => (isRecord(e) ? e : undefined)) };
+      return { ...base, display_mode: 1, list: readProductCards(raw.list) };
     case 2:
       return { ...base, display_mode: 2, list: listOf(raw.list, readShopTile) };
     case 3:

@@ -2,15 +2,16 @@ import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
-import type { ShopCategory } from './shopRecords';
+import type { ShopCategory } from './shopCategory';
 
 type Id = number | string;
 
 export type ShopStackParams = {
   Index: undefined;
-  /** `List`: a product-list address. */
-  ProductList: { List: string };
-  CategoriesView: { List: ShopCategory[] };
+  /** A product list by its address. */
+  ProductList: { List: string } | undefined;
+  /** The categories of the shop home. */
+  CategoriesView: { List: ShopCategory[] } | undefined;
   Search: undefined;
   wholeIndex: undefined;
 };

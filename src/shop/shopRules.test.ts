@@ -27,7 +27,13 @@ describe('sections by display_mode', () => {
       ],
     });
     expect(home?.list).toEqual([
-      { id: 1, display_mode: 1, name: 'تازه ها', url: 'api/shop/list?id=1', list: [{ id: 5 }] },
+      {
+        id: 1,
+        display_mode: 1,
+        name: 'تازه ها',
+        url: 'api/shop/list?id=1',
+        list: [expect.objectContaining({ id: 5 })],
+      },
       { id: 3, display_mode: 3, name: '', url: '', list: [{ image: 'b.png', url: 'api/shop/list?id=2', kala: false }] },
       { id: 6, display_mode: 2, name: 'شبکه', url: '', list: [{ id: 9, image: 't.png', url: 'p' }] },
       { id: 7, display_mode: 1, name: 'بی فهرست', url: '', list: [] },
