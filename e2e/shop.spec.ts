@@ -45,6 +45,8 @@ test('the shop home: title bar, a carousel that moves by itself with its dots, t
 }) => {
   await openShop(page);
   await expect(page.getByTestId('search-entry')).toContainText('جستجو در تمامی محصولات ...');
+  // The seeded user's cart holds three units.
+  await expect(page.getByTestId('shop-header').getByTestId('basket-badge')).toHaveText('3');
   await expect(page.getByTestId('shop-slider')).toBeVisible();
   await expect(page.getByTestId(/^slider-dot-\d$/)).toHaveCount(3);
   await expect.poll(() => activeDot(page)).toBe('slider-dot-1');
@@ -100,11 +102,18 @@ test('the shop home: title bar, a carousel that moves by itself with its dots, t
   expect(await homeLoads(request)).toBe(1);
 });
 
-test('a grid tile and a product banner open product pages, and back finds the home as it was with no new request', async ({
+test('a card, a grid tile and a product banner open product pages, and back finds the home as it was with no new request', async ({
   page,
   request,
 }) => {
   await openShop(page);
+  const card = page.getByTestId('section-1-0').getByTestId('product-card-12-1');
+  await expect(card).toContainText('عسل طبیعی کنار');
+  await card.click();
+  await expect(page.getByTestId('screen-ProductView')).toBeVisible();
+  await page.goBack();
+  await expect(card).toBeVisible();
+
   const tile = page.getByTestId('section-3-2-tile-4');
   await tile.scrollIntoViewIfNeeded();
   const before = await scroll(page).evaluate((e) => e.scrollTop);
@@ -118,7 +127,9 @@ test('a grid tile and a product banner open product pages, and back finds the ho
   await expect(page.getByTestId('screen-ProductView')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('section-2-1-small-0')).toBeVisible();
-  expect(await homeLoads(request)).toBe(1);
+  const made = await requestsMade(request);
+  expect(made.filter((r) => r.path === 'api/shop/index')).toHaveLength(1);
+  expect(made.filter((r) => r.path === 'api/shop/cart/count')).toHaveLength(1);
 });
 
 test('a banner without kala and a show-all link open the product list; the categories button and the wholesale banner open theirs', async ({
@@ -126,6 +137,9 @@ test('a banner without kala and a show-all link open the product list; the categ
 }) => {
   await openShop(page);
   await page.getByTestId('section-2-1-small-1').click();
+  await expect(page.getByTestId('screen-ProductList')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('section-1-0').getByText(' نمایش همه ').click();
   await expect(page.getByTestId('screen-ProductList')).toBeVisible();
   await page.goBack();
   await page.getByTestId('section-3-2-all').click();
@@ -157,6 +171,9 @@ test('offline: the offline view under a working title bar, and its retry brings 
   await expect(page.getByTestId('support-button')).toHaveCount(0);
   await page.getByTestId('search-entry').click();
   await expect(page.getByTestId('screen-Search')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('basket-button').click();
+  await expect(page.getByTestId('screen-CartView')).toBeVisible();
   await page.goBack();
   await setOffline(request, false);
   const failed = await homeLoads(request);
