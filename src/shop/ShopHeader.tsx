@@ -18,7 +18,9 @@ export function ShopHeader() {
     <>
       <StatusBarColor color={barColour} />
       <View style={[styles.bar, shadow(4)]} testID="shop-header">
-        <BasketButton loadOnCreate />
+        <View style={styles.basket}>
+          <BasketButton loadOnCreate />
+        </View>
         <Pressable
           onPress={() => navigation.navigate('Search')}
           style={styles.search}
@@ -46,6 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: barColour,
     zIndex: 5,
   },
+  basket: { marginLeft: 4 },
   search: {
     flex: 1,
     height: 38,
