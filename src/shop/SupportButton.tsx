@@ -3,10 +3,10 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '../store/store';
 import { AppText } from '../widgets/AppText';
-import { Ionicons } from '../widgets/icons';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { hintTiming, supportBadge } from './shopRules';
+import { SupportPicture } from './SupportPicture';
 import type { ShopNavigation } from './useShopNavigation';
 
 export interface FoldingHint {
@@ -75,7 +75,7 @@ export function SupportButton({ hint, navigate }: { hint: FoldingHint; navigate:
         accessibilityLabel="پشتیبانی فروشگاه"
         testID="support-button"
       >
-        <Ionicons name="headset" size={30} color="#145A32" />
+        <SupportPicture size={size - 6} style={styles.picture} />
         {badge !== null ? (
           <View style={styles.badge} testID="support-badge">
             <AppText style={styles.badgeText}>{badge}</AppText>
@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { backgroundColor: '#E9F7EF' },
   badge: {
     position: 'absolute',
     top: -4,
