@@ -64,12 +64,15 @@ const banner = (title: string, line: string, glyph: string, from: string, to: st
     <text x="1010" y="275" font-family="AppFace" font-size="48" fill="rgba(255,255,255,0.9)" text-anchor="start" direction="rtl">${line}</text>`,
 });
 
-/** A promise icon of the shop home: a glyph on a pale disc. */
-const promise = (glyph: string, fill: string, ground: string) => ({
-  w: 160,
-  h: 160,
-  svg: `<circle cx="80" cy="80" r="76" fill="${ground}"/>${icon(glyph, 80, 82, 84, fill)}`,
-});
+/** A glyph on a soft disc, `size` on each side: the learn tab's totals box, the shop home's promises. */
+const discArt = (glyph: string, ink: string, ground: string, size = 120) => {
+  const k = size / 120;
+  return {
+    w: size,
+    h: size,
+    svg: `<circle cx="${60 * k}" cy="${60 * k}" r="${58 * k}" fill="${ground}"/>${icon(glyph, 60 * k, 62 * k, 64 * k, ink)}`,
+  };
+};
 
 const pictures: Record<string, { w: number; h: number; svg: string }> = {
   'splash-top.png': {
@@ -160,9 +163,29 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <rect x="560" y="420" width="360" height="90" rx="45" fill="#ffffff"/>
       <text x="740" y="480" font-family="AppFace" font-size="44" fill="#0e6655" text-anchor="middle" direction="rtl">ثبت سفارش</text>`,
   },
-  'promise-payment.png': promise('card', '#1e8449', '#d5f5e3'),
-  'promise-original.png': promise('shield-checkmark', '#1f618d', '#d6eaf8'),
-  'promise-support.png': promise('headset', '#b9770e', '#fdebd0'),
+  'promise-payment.png': discArt('card', '#1e8449', '#d5f5e3', 160),
+  'promise-original.png': discArt('shield-checkmark', '#1f618d', '#d6eaf8', 160),
+  'promise-support.png': discArt('headset', '#b9770e', '#fdebd0', 160),
+  // The learn tab's title-bar logo, drawn at four times its 90 by 25.
+  'learn-logo.png': {
+    w: 360,
+    h: 100,
+    svg: `${logoMark(310, 50, 44)}<text x="252" y="66" font-family="AppFace" font-size="44" fill="#1e8449" text-anchor="start" direction="rtl">آموزش سلامت</text>`,
+  },
+  // The three pictures of the course catalogue's totals box.
+  'learn-courses.png': discArt('school-outline', '#1e8449', '#d4efdf'),
+  'learn-video.png': discArt('videocam-outline', '#2874a6', '#d6eaf8'),
+  'learn-people.png': discArt('people-outline', '#b9770e', '#fdebd0'),
+  // Behind the course list, drawn there at 40 %: leaves and books on a pale ground.
+  'learn-background.png': {
+    w: 412,
+    h: 916,
+    svg: `<rect width="412" height="916" fill="#eafaf1"/>
+      ${leaf(-20, 140, 1.3, -20, '#abebc6')}${leaf(300, 60, 1, 160, '#abebc6')}${leaf(250, 480, 1.4, -40, '#abebc6')}
+      ${leaf(-30, 760, 1.2, 10, '#abebc6')}${leaf(330, 860, 1, 200, '#abebc6')}
+      ${icon('book-outline', 90, 330, 70, '#a9dfbf')}${icon('school-outline', 320, 300, 64, '#a9dfbf')}
+      ${icon('leaf-outline', 110, 600, 60, '#a9dfbf')}${icon('library-outline', 300, 700, 70, '#a9dfbf')}`,
+  },
   // The shop's support team: an agent with a headset, on a clear ground that the frames around it colour.
   'support.png': {
     w: 200,
