@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAppSelector } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { shadow } from '../widgets/shadow';
 import { fonts } from '../widgets/theme';
 import { hintTiming, supportBadge } from './shopRules';
-import { SupportPicture } from './SupportPicture';
 import type { ShopNavigation } from './useShopNavigation';
 
 export interface FoldingHint {
@@ -39,6 +38,10 @@ export function useFoldingHint(): FoldingHint {
   }, [height, opacity]);
   return { height, opacity, gone };
 }
+
+// The picture itself, not the chat's framed component: a module both screens
+// import would load at start-up with the shared code.
+const supportPicture = require('../assets/Images/support.png');
 
 const size = 58;
 const corner = 16;
@@ -75,7 +78,7 @@ export function SupportButton({ hint, navigate }: { hint: FoldingHint; navigate:
         accessibilityLabel="پشتیبانی فروشگاه"
         testID="support-button"
       >
-        <SupportPicture size={size - 6} style={styles.picture} />
+        <Image source={supportPicture} style={styles.picture} resizeMode="cover" testID="support-picture" />
         {badge !== null ? (
           <View style={styles.badge} testID="support-badge">
             <AppText style={styles.badgeText}>{badge}</AppText>
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { backgroundColor: '#E9F7EF' },
+  picture: { width: size - 6, height: size - 6, borderRadius: (size - 6) / 2, backgroundColor: '#E9F7EF' },
   badge: {
     position: 'absolute',
     top: -4,
