@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { subsetFont } from '../../../scripts/subsetFont';
 import { Feather } from './Feather';
 import { Ionicons } from './Ionicons';
 import { MaterialIcons } from './MaterialIcons';
@@ -14,6 +15,7 @@ const glyphMaps = join(
 );
 const packageMap = (set: string): Record<string, number> =>
   JSON.parse(readFileSync(join(glyphMaps, `${set}.json`), 'utf8'));
+const packageFont = (set: string) => readFileSync(join(glyphMaps, `../Fonts/${set}.ttf`));
 
 describe.each([
   ['Feather', Feather],
@@ -26,6 +28,13 @@ describe.each([
     const held: Record<string, number | string> = icons.getRawGlyphMap();
     expect(Object.keys(held).sort()).toEqual(listed);
     expect(held).toEqual(Object.fromEntries(listed.map((n) => [n, all[n]])));
+  });
+
+  it('draws from the set font cut down to the listed glyphs (else run scripts/make-icons.ts)', () => {
+    const all = packageMap(set);
+    const codes = [...new Set<string>(usedGlyphs[set])].sort().map((n) => all[n]);
+    const held = readFileSync(join(__dirname, 'fonts', `${set}.ttf`));
+    expect(held.equals(subsetFont(packageFont(set), codes))).toBe(true);
   });
 
   it('registers its font under the family name of the package own set', () => {
