@@ -42,13 +42,7 @@ export function App() {
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>
-        {splash ? (
-          <Splash />
-        ) : !recordRead ? (
-          <Splash2 />
-        ) : (
-          <NavigationRoot />
-        )}
+        {splash ? <Splash /> : !recordRead ? <Splash2 /> : <NavigationRoot />}
         <ToastHost />
       </SafeAreaProvider>
     </View>
