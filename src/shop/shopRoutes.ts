@@ -1,13 +1,17 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
+import type { ShopCategory } from './shopCategory';
 
 type Id = number | string;
 
 export type ShopStackParams = {
   Index: undefined;
-  ProductList: { url?: string; [k: string]: unknown } | undefined;
-  CategoriesView: { [k: string]: unknown } | undefined;
+  /** A product list by its address. */
+  ProductList: { List: string } | undefined;
+  /** The categories of the shop home. */
+  CategoriesView: { List: ShopCategory[] } | undefined;
   Search: undefined;
   wholeIndex: undefined;
 };
@@ -30,5 +34,8 @@ export const shopStack: StackTable<ShopStackParams> = {
 
 export const shopRootScreens: ScreenTable<ShopRootParams> = {
   ProductView: { component: placeholder('ProductView'), link: 'product/:id?' },
-  ShopSupport: { component: placeholder('ShopSupport'), link: 'supportChat' },
+  ShopSupport: {
+    component: lazyScreen(() => import('./ShopSupport').then((m) => m.ShopSupport)),
+    link: 'supportChat',
+  },
 };

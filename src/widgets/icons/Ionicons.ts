@@ -8,6 +8,7 @@ const glyphs = {
   'arrow-undo-outline': 61763,
   'business-outline': 61895,
   'calendar-outline': 61910,
+  'cart-outline': 61955,
   'chatbubble-ellipses-outline': 61971,
   'chatbubble-outline': 61973,
   'chatbubbles-outline': 61976,
