@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from './copyText';
 
 /**
  * Browsers with a share sheet get the text through it; the others get it on
@@ -10,7 +10,7 @@ export async function shareText(text: string): Promise<void> {
       await navigator.share({ text });
       return;
     }
-    await Clipboard.setStringAsync(text);
+    await copyText(text);
   } catch {
     // A dismissed sheet or a refused clipboard shows nothing.
   }

@@ -17,6 +17,7 @@ const glyphs = {
   'chevron-down': 61742,
   'chevron-left': 61743,
   'chevron-up': 61745,
+  copy: 61767,
   'download-cloud': 61788,
   eye: 61795,
   'file-text': 61804,

@@ -16,6 +16,7 @@ export const usedGlyphs = {
     'chevron-down',
     'chevron-left',
     'chevron-up',
+    'copy',
     'download-cloud',
     'eye',
     'file-text',
@@ -41,6 +42,8 @@ export const usedGlyphs = {
   ],
   Ionicons: [
     'arrow-undo-outline',
+    'bookmark',
+    'bookmark-outline',
     'business-outline',
     'calendar-outline',
     'chatbubble-ellipses-outline',
