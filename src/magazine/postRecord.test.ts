@@ -19,11 +19,10 @@ const record = {
 
 describe('the post page reads', () => {
   it('a good payload: the post one level down', () => {
-    expect(readPostReply({ message: record })).toEqual({
-      ...record,
-      readTime: '3',
-      view: '1530',
-    });
+    const post = readPostReply({ message: record });
+    expect(post).toEqual({ ...record, readTime: '3', view: '1530', comments: expect.any(Array) });
+    expect(post?.comments).toHaveLength(1);
+    expect(post?.comments[0]).toMatchObject({ id: 1, text: 'خوب' });
   });
 
   it.each([

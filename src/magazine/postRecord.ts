@@ -1,4 +1,5 @@
-import { countOf, isRecord, numberOrText, textOf } from '../net/replyFields';
+import { countOf, isRecord, listOf, numberOrText, textOf } from '../net/replyFields';
+import { readComment, type Comment } from '../widgets/comments/Comment';
 import { readPostMedia, type MagazineCard } from './magazineRecords';
 
 type Id = number | string;
@@ -17,8 +18,8 @@ export interface MagazinePost extends Pick<MagazineCard, 'image' | 'video' | 'mu
   /** Only true counts. */
   liked: boolean;
   marked: boolean;
-  /** The published comments as they came (the comment list reads each); none when not a list. */
-  comments: unknown[];
+  /** The published comments; none when not a list. */
+  comments: Comment[];
 }
 
 /** The page's stored entry: the post under `item`. */
@@ -41,7 +42,7 @@ export function readMagazinePost(raw: unknown): MagazinePost | undefined {
     liked: raw.liked === true,
     marked: raw.marked === true,
     ...readPostMedia(raw),
-    comments: Array.isArray(raw.comments) ? raw.comments : [],
+    comments: listOf(raw.comments, readComment),
   };
 }
 
