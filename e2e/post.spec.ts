@@ -50,7 +50,9 @@ test('like and unlike, and a bookmark found in the bookmark list opened again', 
   await page.getByTestId('like-button').click();
   await expect(count).toHaveText('18');
   await expect(page.getByTestId('heart-filled')).toBeVisible();
-  await expect.poll(async () => (await requestsMade(request)).filter((r) => r.path === 'api/magazine/vote-message').length).toBe(1);
+  await expect
+    .poll(async () => (await requestsMade(request)).filter((r) => r.path === 'api/magazine/vote-message').length)
+    .toBe(1);
   await page.getByTestId('like-button').click();
   await expect(count).toHaveText('17');
   await expect(page.getByTestId('heart-empty')).toBeVisible();

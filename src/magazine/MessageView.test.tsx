@@ -66,7 +66,8 @@ beforeEach(() => {
 });
 
 const pageRequests = () => service.requests.filter((r: SentRequest) => r.path === 'api/magazine/message');
-const stored = async (id: number | string = 8) => JSON.parse((await AsyncStorage.getItem(`MagezinPage${id}`)) ?? 'null');
+const stored = async (id: number | string = 8) =>
+  JSON.parse((await AsyncStorage.getItem(`MagezinPage${id}`)) ?? 'null');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(async () => {});
 
@@ -373,7 +374,9 @@ describe('MessageView: the reading style', () => {
     await shownPost();
     const record = store.getState().events.api_home;
     act(() => {
-      store.dispatch(set_api_home({ ...record!, style: { fontSize: 20, lineHeight: 30, fontFamily: '', mode: 'night' } }));
+      store.dispatch(
+        set_api_home({ ...record!, style: { fontSize: 20, lineHeight: 30, fontFamily: '', mode: 'night' } }),
+      );
     });
     expect(styleOf('screen-MessageView').backgroundColor).toBe('#2a292e');
     expect(styleOf('post-title')).toMatchObject({ fontSize: 25, color: 'white' });

@@ -161,7 +161,17 @@ interface PostHeaderProps {
 }
 
 /** What scrolls away above the tabs: the media box, the action and reading-time rows and the composer. */
-function PostHeader({ post, textColor, input, onInput, sending, onSend, onShare, saveLike, saveMark }: PostHeaderProps) {
+function PostHeader({
+  post,
+  textColor,
+  input,
+  onInput,
+  sending,
+  onSend,
+  onShare,
+  saveLike,
+  saveMark,
+}: PostHeaderProps) {
   const { width } = useWindowDimensions();
   const id = post.id ?? '';
   return (

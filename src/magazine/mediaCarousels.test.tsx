@@ -18,7 +18,9 @@ async function placed(testID: string, pages: number) {
 }
 const page = (testID: string, n: number) => within(screen.getByTestId(`${testID}-page-${n}`, all));
 const swipeTo = (testID: string, n: number) =>
-  fireEvent.scroll(screen.getByTestId(`${testID}-pages`, all), { nativeEvent: { contentOffset: { x: n * width, y: 0 } } });
+  fireEvent.scroll(screen.getByTestId(`${testID}-pages`, all), {
+    nativeEvent: { contentOffset: { x: n * width, y: 0 } },
+  });
 
 describe('ImageViewer', () => {
   it.each([

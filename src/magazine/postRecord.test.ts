@@ -47,6 +47,7 @@ describe('the post page reads', () => {
     const entry = storedPost({ message: record, extra: 1 });
     expect(entry).toEqual({ item: record });
     expect(readStoredPost(JSON.parse(JSON.stringify(entry)))).toEqual(readPostReply({ message: record }));
-    for (const damaged of [{ item: 'x' }, { message: record }, 'x', null]) expect(readStoredPost(damaged)).toBeUndefined();
+    for (const damaged of [{ item: 'x' }, { message: record }, 'x', null])
+      expect(readStoredPost(damaged)).toBeUndefined();
   });
 });

@@ -51,7 +51,14 @@ jest.mock('expo-audio', () => {
         player.currentTime = t;
       }),
       status(s) {
-        const full = { isLoaded: true, duration: 0, currentTime: 0, playing: player.playing, didJustFinish: false, ...s };
+        const full = {
+          isLoaded: true,
+          duration: 0,
+          currentTime: 0,
+          playing: player.playing,
+          didJustFinish: false,
+          ...s,
+        };
         listeners.forEach((l) => l(full));
       },
     };
