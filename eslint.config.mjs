@@ -42,6 +42,12 @@ const lazyOnly = {
       { group: ['**/SearchPickerModal'], message: 'Draw pickers with SearchPicker (src/widgets/SearchPicker).' },
     ],
   },
+  // Not a library either: the top tabs several screens draw, loaded apart from them on the web.
+  topTabs: {
+    patterns: [
+      { group: ['**/topTabs/TopTabsView'], message: 'Draw top tabs with TopTabs (src/widgets/topTabs/TopTabs).' },
+    ],
+  },
   // The stock tab and stack views carry React Navigation's title bar elements (see BottomTabs.tsx
   // and createScreenStack.web.tsx); their types are free.
   navigators: {
@@ -128,6 +134,10 @@ export default tseslint.config(
   {
     files: ['src/widgets/SearchPicker.tsx', 'src/widgets/SearchPicker.web.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('searchPicker') },
+  },
+  {
+    files: ['src/widgets/topTabs/TopTabs.tsx', 'src/widgets/topTabs/TopTabs.web.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('topTabs') },
   },
   {
     files: ['src/app/**/*.{ts,tsx}'],

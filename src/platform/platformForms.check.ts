@@ -57,6 +57,8 @@ import type * as LazySlider from '../widgets/LazySlider';
 import type * as LazySliderWeb from '../widgets/LazySlider.web';
 import type * as SearchPicker from '../widgets/SearchPicker';
 import type * as SearchPickerWeb from '../widgets/SearchPicker.web';
+import type * as TopTabs from '../widgets/topTabs/TopTabs';
+import type * as TopTabsWeb from '../widgets/topTabs/TopTabs.web';
 import type * as fontFace from '../widgets/fontFace';
 import type * as fontFaceWeb from '../widgets/fontFace.web';
 import type * as fontFiles from '../widgets/fontFiles';
@@ -115,6 +117,7 @@ export type PlatformForms = [
   Agrees<Agreement<typeof LazyModal, typeof LazyModalWeb>>,
   Agrees<Agreement<typeof LazySlider, typeof LazySliderWeb>>,
   Agrees<Agreement<typeof SearchPicker, typeof SearchPickerWeb>>,
+  Agrees<Agreement<typeof TopTabs, typeof TopTabsWeb>>,
   Agrees<Agreement<typeof fontFace, typeof fontFaceWeb>>,
   Agrees<Agreement<typeof fontFiles, typeof fontFilesWeb>>,
 ];

@@ -1,2 +1,4 @@
 // The shop's requests.
 export const cartAddPath = 'api/shop/cart/add';
+export const cartCountPath = 'api/shop/cart/count';
+export const productPath = 'api/shop/product';

@@ -1,13 +1,16 @@
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
+import type { ShopCategory } from './shopCategory';
 
 type Id = number | string;
 
 export type ShopStackParams = {
   Index: undefined;
-  ProductList: { url?: string; [k: string]: unknown } | undefined;
-  CategoriesView: { [k: string]: unknown } | undefined;
+  /** A product list by its address. */
+  ProductList: { List: string } | undefined;
+  /** The categories of the shop home. */
+  CategoriesView: { List: ShopCategory[] } | undefined;
   Search: undefined;
   wholeIndex: undefined;
 };

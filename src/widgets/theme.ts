@@ -42,6 +42,9 @@ export const colors = {
   splash: '#a4e787',
   tabActive: '#01AB4D',
   tabInactive: greys.inactive,
+  /** The top tabs' active label and indicator, and their other labels */
+  topTabActive: 'green',
+  topTabInactive: 'grey',
   dot: 'red',
   header1: greys.page,
   offlineIcon: greys.blank,

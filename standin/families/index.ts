@@ -8,6 +8,8 @@ import { experiences } from './experiences';
 import { education } from './education';
 import { videos } from './videos';
 import { magazine } from './magazine';
+import { shop } from './shop';
+import { cart } from './cart';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -21,4 +23,6 @@ export const families: Family[] = [
   mezaj,
   videos,
   magazine,
+  shop,
+  cart,
 ];

@@ -10,6 +10,7 @@ const glyphs = {
   'bookmark-outline': 61865,
   'business-outline': 61895,
   'calendar-outline': 61910,
+  'cart-outline': 61955,
   'chatbubble-ellipses-outline': 61971,
   'chatbubble-outline': 61973,
   'chatbubbles-outline': 61976,

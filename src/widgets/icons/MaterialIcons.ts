@@ -9,8 +9,10 @@ const glyphs = {
   'forward-10': 57430,
   fullscreen: 58832,
   'fullscreen-exit': 58833,
+  'local-shipping': 58712,
   pause: 57396,
   'play-arrow': 57399,
+  'remove-shopping-cart': 59688,
   'replay-10': 57433,
   share: 59405,
 };

@@ -1,0 +1,78 @@
+import { builtPages, indicatorLeft, nearEnd, offsetOnSwitch, startIndex, tabWidth } from './topTabRules';
+
+describe('the tab shown first', () => {
+  it.each([
+    // declared keys, the initial key, the index shown first
+    [['Race', 'Learn'], 'Learn', 1],
+    [['Race', 'Learn'], 'Race', 0],
+    [['C', 'B', 'A'], 'A', 2],
+    [['C', 'B', 'A'], 'Z', 2],
+    [['B'], 'B', 0],
+    [[], 'A', -1],
+  ])('of %j with %p is index %i', (keys, initial, index) => {
+    expect(startIndex(keys, initial)).toBe(index);
+  });
+});
+
+describe('the indicator', () => {
+  it.each([
+    // index, tabs, bar width, left edge, width
+    [1, 2, 412, 206, 206],
+    [0, 2, 412, 0, 206],
+    [2, 3, 360, 240, 120],
+    [1, 3, 360, 120, 120],
+    [0, 1, 412, 0, 412],
+    [3, 3, 360, 0, 120],
+    [-1, 3, 360, 0, 120],
+    [0, 0, 360, 0, 0],
+    [1, 2, 0, 0, 0],
+  ])('under tab %i of %i on a bar %i wide starts at %p and is %p wide', (index, count, width, left, share) => {
+    expect(indicatorLeft(index, count, width)).toBe(left);
+    expect(tabWidth(count, width)).toBe(share);
+  });
+});
+
+describe('the pages built', () => {
+  const keys = ['C', 'B', 'A'];
+  it.each([
+    // built so far, shown, lazy, built after
+    [[], 'A', true, ['A']],
+    [['A'], 'C', true, ['A', 'C']],
+    [['A', 'C'], 'C', true, ['A', 'C']],
+    [['A'], 'Z', true, ['A']],
+    [[], 'A', false, ['C', 'B', 'A']],
+    [['A'], 'B', false, ['C', 'B', 'A']],
+  ])('from %j, showing %p (lazy %p), are %j', (built, shown, lazy, after) => {
+    expect(builtPages(built, shown, keys, lazy)).toEqual(after);
+  });
+});
+
+describe('the shared scroll view on a switch, under a header 300 high', () => {
+  it.each([
+    // offset now, where the next page was left, offset after
+    [0, undefined, 0],
+    [120, undefined, 120],
+    [120, 900, 120],
+    [300, undefined, 300],
+    [800, undefined, 300],
+    [800, 1500, 1500],
+    [800, 40, 300],
+    [-20, undefined, 0],
+  ])('at %p, the page left at %p, goes to %p', (current, left, after) => {
+    expect(offsetOnSwitch(current, 300, left)).toBe(after);
+  });
+});
+
+describe('near the end', () => {
+  it.each([
+    // offset, viewport, content, threshold, near
+    [0, 800, 3000, 400, false],
+    [1800, 800, 3000, 400, true],
+    [1799, 800, 3000, 400, false],
+    [0, 800, 500, 400, true],
+    [0, 800, 0, 400, false],
+    [0, 0, 3000, 0, false],
+  ])('at %p of a %p viewport over %p content (threshold %p): %p', (offset, viewport, content, threshold, near) => {
+    expect(nearEnd(offset, viewport, content, threshold)).toBe(near);
+  });
+});

@@ -1,0 +1,121 @@
+import { abs, numberParam, ok, picture, refuse, type Family, type Req, type Route } from '../core';
+import { seedProducts, type SeedProduct, type SeedVariant } from '../fixtures/shopContent';
+import { unitsInCart } from './cart';
+import { commentsFor } from './comments';
+
+// The shop's catalogue: GET api/shop/product?id= answers a product record.
+// Addresses it hands out come in both forms the service uses: a path under
+// the base address for products with an even id, a whole address at this
+// stand-in's own origin for the others. Further shop requests add their
+// routes to `shopRoutes`.
+
+type Origin = Pick<Req, 'origin'>;
+
+const byId = new Map(seedProducts.map((p) => [p.id, p]));
+
+export function seedProduct(id: number): SeedProduct | undefined {
+  return byId.get(id);
+}
+
+/** An address as the service hands it out: a path for even ids, a whole address for odd ones. */
+function handedOut(req: Origin, id: number, path: string): string {
+  return id % 2 === 0 ? path : abs(req, path);
+}
+
+export function productAddress(req: Origin, id: number): string {
+  return handedOut(req, id, `api/shop/product?id=${id}`);
+}
+
+export function listAddress(req: Origin, list: number): string {
+  return handedOut(req, list, `api/shop/list?id=${list}`);
+}
+
+function offPrice(v: Pick<SeedVariant, 'price' | 'off_percent'>): number | null {
+  if (!v.off_percent) return null;
+  return Math.round((v.price * (100 - v.off_percent)) / 100 / 100) * 100;
+}
+
+function pictures(req: Origin, p: SeedProduct): string[] {
+  return p.images.map(([from, to]) => picture(req, 600, 600, from, to));
+}
+
+/** A product as rows, lists and grids receive it: its first variant's price, all variants' stock. */
+export function productCard(req: Origin, p: SeedProduct) {
+  const first = p.variants[0];
+  return {
+    id: p.id,
+    name: p.name,
+    url: productAddress(req, p.id),
+    image: pictures(req, p)[0] ?? '',
+    price: first.price,
+    off_price: offPrice(first),
+    off_percent: first.off_percent,
+    available_count: p.variants.reduce((sum, v) => sum + v.available_count, 0),
+    attribute: { title: p.attributeTitle ?? '', count: p.variants.length },
+    rate: p.rate,
+    sales_count: p.sales_count,
+    views: p.views,
+  };
+}
+
+/** Cards of the given products, in that order (unknown ids are left out). */
+export function productCards(req: Origin, ids: readonly number[]) {
+  return ids.flatMap((id) => {
+    const p = byId.get(id);
+    return p ? [productCard(req, p)] : [];
+  });
+}
+
+/** The whole product record, with what the asker already has in their cart. */
+export function productRecord(req: Req, p: SeedProduct) {
+  return {
+    id: p.id,
+    name: p.name,
+    description: p.description,
+    important_notes: p.important_notes,
+    category1: { name: p.category1 },
+    category2: { name: p.category2.name, url: listAddress(req, p.category2.list) },
+    images: pictures(req, p).map((url) => ({ url })),
+    rate: p.rate,
+    views: p.views,
+    comments: commentsFor(req, 'api/shop/comment', p.id),
+    related_products: productCards(req, p.related),
+    only_post_province: p.only_post_province,
+    alert_available: false,
+    cart_error: p.cart_error,
+    attributes: {
+      title: p.attributeTitle,
+      list: p.variants.map((v) => ({ id: v.id, name: v.name, value: v.value })),
+      data: p.variants.map((v) => ({
+        id: v.id,
+        available_count: v.available_count,
+        price: v.price,
+        off_price: offPrice(v),
+        off_percent: v.off_percent,
+        available_in_cart: unitsInCart(req, v.id),
+        weight: v.weight,
+        cart_error: null,
+      })),
+    },
+    url: productAddress(req, p.id),
+    share_url: abs(req, `product?id=${p.id}`),
+  };
+}
+
+export const shopRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'api/shop/product',
+    handle: (req) => {
+      const id = numberParam(req.query.get('id'));
+      const p = id === undefined ? undefined : byId.get(id);
+      if (!p) return refuse('محصول مورد نظر پیدا نشد.');
+      return ok(productRecord(req, p));
+    },
+  },
+];
+
+export const shop: Family = {
+  name: 'shop',
+  routes: shopRoutes,
+};
