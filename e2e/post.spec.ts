@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, requestsMade, setOffline, storeSignIn, test } from './support';
+import { expect, requestsMade, setOffline, standinUrl, storeSignIn, test } from './support';
 
 // The magazine post page: opened from the feed and by its link, liked,
 // bookmarked, shared, copied and commented on, an audio post played, the
@@ -36,7 +36,7 @@ test('a post opens from its feed card and by its link', async ({ page }) => {
   await expect(page.getByTestId('post-title')).toHaveText('سیاه‌دانه، درمان هر درد جز مرگ');
   await expect(page.getByTestId('image-viewer-picture').first()).toBeVisible();
   await expect(page.getByTestId('post-date')).toContainText('۲۰ خرداد ۱۴۰۵');
-  await expect(page.getByText('مجله سلامت')).toBeVisible();
+  await expect(page.getByTestId('header2')).toContainText('مجله سلامت');
 
   await page.goto('/magezin/6');
   await expect(page.getByTestId('post-title')).toHaveText('ویدیو: طرز تهیه سوپ جو', afterSplash);
@@ -85,15 +85,23 @@ test('share and copy hand over the post text ending in the site address', async 
 });
 
 test('a posted comment shows the review text and leaves the list as it was', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   await openPost(page, 1);
   await page.getByTestId('comment-field').fill('مطلب بسیار خوبی بود');
   await page.getByTestId('comment-send').click();
   await expect(page.getByText('نظر شما با موفقیت ثبت شد و پس از بازبینی منتشر میشود.')).toBeVisible();
   await expect(page.getByTestId('comment-field')).toHaveValue('');
-  const pending = (await control(request, 'comments/pending')) as { text: string; item: number }[];
+  const pending = (await (await request.get(`${standinUrl}/__control/comments/pending`)).json()) as {
+    text: string;
+    item: number;
+  }[];
   expect(pending.map((p) => [p.item, p.text])).toEqual([[1, 'مطلب بسیار خوبی بود']]);
   await page.getByTestId('top-tab-B').click();
   await expect(page.getByTestId('comment-block')).toHaveCount(3);
+  expect(errors).toEqual([]);
 });
 
 test('an audio post plays and its time moves', async ({ page }) => {

@@ -129,7 +129,7 @@ export function MessageView() {
             {
               key: 'B',
               title: commentsTabLabel(post.comments.length),
-              render: () => <CommentsList2 List={post.comments} id={id} url={commentPath} mode={style?.mode} />,
+              render: () => <CommentsList2 List={post.comments} id={id} url={commentPath} mode={style?.mode} plain />,
             },
             {
               key: 'A',
