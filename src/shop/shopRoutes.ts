@@ -1,3 +1,4 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
@@ -33,5 +34,8 @@ export const shopStack: StackTable<ShopStackParams> = {
 
 export const shopRootScreens: ScreenTable<ShopRootParams> = {
   ProductView: { component: placeholder('ProductView'), link: 'product/:id?' },
-  ShopSupport: { component: placeholder('ShopSupport'), link: 'supportChat' },
+  ShopSupport: {
+    component: lazyScreen(() => import('./ShopSupport').then((m) => m.ShopSupport)),
+    link: 'supportChat',
+  },
 };
