@@ -36,6 +36,15 @@ const lazyOnly = {
   video: { paths: [{ name: 'expo-video', message: 'Draw videos with VideoSurface (src/platform/VideoSurface).' }] },
   audio: { paths: [{ name: 'expo-audio', message: 'Play audio with AudioSource (src/platform/AudioSource).' }] },
   clipboard: { paths: [{ name: 'expo-clipboard', message: 'Copy with copyText (src/platform/copyText).' }] },
+  // Only the product gallery's full-screen viewer, which loads when a picture is first tapped, uses them.
+  gestures: {
+    patterns: [
+      {
+        group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated'],
+        message: 'Gestures and animations live in the lazily loaded viewer (src/shop/gallery/ImageViewer.tsx).',
+      },
+    ],
+  },
   // Not a library, but a pop-up several screens draw: the web build loads it apart from them.
   searchPicker: {
     patterns: [
@@ -147,6 +156,10 @@ export default tseslint.config(
   {
     files: ['src/nav/createScreenStack.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('navigators', 'shell') },
+  },
+  {
+    files: ['src/shop/gallery/ImageViewer.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('gestures') },
   },
   {
     files: ['src/platform/VideoSurface.tsx', 'src/platform/WebVideoSurface.tsx'],
