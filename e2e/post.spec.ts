@@ -34,7 +34,7 @@ test('a post opens from its feed card and by its link', async ({ page }) => {
   await page.getByTestId('tab-Magazine').click();
   await page.getByTestId('post-card-1').click();
   await expect(page.getByTestId('post-title')).toHaveText('سیاه‌دانه، درمان هر درد جز مرگ');
-  await expect(page.getByTestId('image-viewer-picture').first()).toBeVisible();
+  await expect(page.getByTestId('image-carousel-picture').first()).toBeVisible();
   await expect(page.getByTestId('post-date')).toContainText('۲۰ خرداد ۱۴۰۵');
   await expect(page.getByTestId('header2')).toContainText('مجله سلامت');
 

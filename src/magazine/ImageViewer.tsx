@@ -24,13 +24,13 @@ export function ImageViewer({ images, round }: ImageViewerProps) {
             source={{ uri: entry.image }}
             style={[styles.picture, { borderRadius: radius }]}
             resizeMode="cover"
-            testID="image-viewer-picture"
+            testID="image-carousel-picture"
           />
         ) : (
           <View style={styles.picture} />
         )
       }
-      testID="image-viewer"
+      testID="image-carousel"
     />
   );
 }

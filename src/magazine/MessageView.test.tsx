@@ -166,7 +166,7 @@ describe('MessageView: loading', () => {
 
 describe('MessageView: the media box', () => {
   it.each([
-    ['pictures and a video: pictures only', { image, video }, 'image-viewer'],
+    ['pictures and a video: pictures only', { image, video }, 'image-carousel'],
     ['a video only', { image: null, video }, 'video-carousel'],
     ['audio only', { image: null, video: null, music }, 'music-show'],
     ['no media: the empty box', { image: null, video: null, music: null }, 'music-show'],
@@ -176,7 +176,7 @@ describe('MessageView: the media box', () => {
     await shownPost();
     const box = within(screen.getByTestId('media-box'));
     expect(await box.findByTestId(shown, all)).toBeTruthy();
-    for (const other of ['image-viewer', 'video-carousel', 'music-show'].filter((c) => c !== shown)) {
+    for (const other of ['image-carousel', 'video-carousel', 'music-show'].filter((c) => c !== shown)) {
       expect(box.queryByTestId(other, all)).toBeNull();
     }
     expect(StyleSheet.flatten(screen.getByTestId('media-box').props.style).backgroundColor).toBe('black');

@@ -30,8 +30,8 @@ describe('ImageViewer', () => {
     ['20', 20, 20],
   ])('with round %s draws corners of %p', async (_name, round, radius) => {
     render(<ImageViewer images={[{ id: 1, image: 'http://x/1.png' }]} round={round} />);
-    await placed('image-viewer', 1);
-    const picture = page('image-viewer', 0).getByTestId('image-viewer-picture', all);
+    await placed('image-carousel', 1);
+    const picture = page('image-carousel', 0).getByTestId('image-carousel-picture', all);
     expect(StyleSheet.flatten(picture.props.style).borderRadius).toBe(radius);
   });
 
@@ -42,20 +42,20 @@ describe('ImageViewer', () => {
       { id: 3, image: 'http://x/3.png' },
     ];
     render(<ImageViewer images={images} />);
-    await placed('image-viewer', 3);
-    expect(page('image-viewer', 0).getByTestId('image-viewer-picture', all).props.source).toEqual({
+    await placed('image-carousel', 3);
+    expect(page('image-carousel', 0).getByTestId('image-carousel-picture', all).props.source).toEqual({
       uri: 'http://x/1.png',
     });
-    expect(page('image-viewer', 1).queryByTestId('image-viewer-picture', all)).toBeNull();
-    expect(page('image-viewer', 2).getByTestId('image-viewer-picture', all).props.source).toEqual({
+    expect(page('image-carousel', 1).queryByTestId('image-carousel-picture', all)).toBeNull();
+    expect(page('image-carousel', 2).getByTestId('image-carousel-picture', all).props.source).toEqual({
       uri: 'http://x/3.png',
     });
   });
 
   it('draws an empty carousel for no pictures', async () => {
     render(<ImageViewer images={[]} />);
-    expect(await screen.findByTestId('image-viewer', all)).toBeTruthy();
-    expect(screen.queryByTestId('image-viewer-page-0', all)).toBeNull();
+    expect(await screen.findByTestId('image-carousel', all)).toBeTruthy();
+    expect(screen.queryByTestId('image-carousel-page-0', all)).toBeNull();
   });
 });
 
