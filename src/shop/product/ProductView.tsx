@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openTabScreen } from '../../nav/navigationRef';
 import { useAppNavigation, useScreenParams } from '../../nav/params';
@@ -11,10 +11,11 @@ import { Loading } from '../../widgets/Loading';
 import { StarRating } from '../../widgets/StarRating';
 import { fonts, greys } from '../../widgets/theme';
 import { HorizentalList2 } from '../cards/HorizentalList2';
+import { Footer, footerHeight } from '../footer/Footer';
 import { ImageView } from '../gallery/ImageView';
 import { Atribute } from '../variants/Atribute';
 import { ProductHeader } from './ProductHeader';
-import { readProduct, type Product } from './productRecord';
+import { inCartCounts, readProduct, type Product } from './productRecord';
 import { cutDescription, productRequestPath, shippingLine, stockState, type LinePiece } from './productRules';
 
 const commentPath = 'api/shop/comment';
@@ -28,7 +29,8 @@ export const ProductView = memo(function ProductView() {
   const product = load.data;
 
   const [atributeIndex, setAtributeIndex] = useState(0);
-  const [, setAtributeChoosed] = useState(false);
+  const [atributeChoosed, setAtributeChoosed] = useState(false);
+  const [orderCounts, setOrderCounts] = useOrderCounts(product);
   const setAtr = useCallback((i: number) => {
     setAtributeIndex(i);
     setAtributeChoosed(true);
@@ -60,10 +62,33 @@ export const ProductView = memo(function ProductView() {
             <HorizentalList2 navigate={navigation} List={product.related_products} />
           </ScrollView>
         ) : null}
+        {product ? (
+          <Footer
+            item={product}
+            atributeIndex={atributeIndex}
+            atributeChoosed={atributeChoosed}
+            orderCounts={orderCounts}
+            setOrderCounts={setOrderCounts}
+          />
+        ) : null}
       </Loading>
     </View>
   );
 });
+
+/**
+ * The page's units in the cart per variant: seeded from the record's
+ * `available_in_cart` and from then on the footer's, for as long as the page lives.
+ */
+function useOrderCounts(product: Product | undefined): [number[], Dispatch<SetStateAction<number[]>>] {
+  const [held, setHeld] = useState<number[] | null>(null);
+  const seed = useMemo(() => (product ? inCartCounts(product) : []), [product]);
+  const set = useCallback<Dispatch<SetStateAction<number[]>>>(
+    (next) => setHeld((prev) => (typeof next === 'function' ? next(prev ?? seed) : next)),
+    [seed],
+  );
+  return [held ?? seed, set];
+}
 
 /** Views, name and rating. */
 function Summary({ product }: { product: Product }) {
@@ -179,7 +204,8 @@ function Details({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: greys.page },
   fill: { flex: 1 },
-  content: { paddingBottom: 0 },
+  // The last content stays clear of the footer.
+  content: { paddingBottom: footerHeight },
   block: { backgroundColor: 'white', paddingHorizontal: 14, paddingVertical: 8, marginTop: 6 },
   viewsLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   views: { color: greys.faint, fontSize: 12, marginRight: 4 },
