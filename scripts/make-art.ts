@@ -168,6 +168,16 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
   'promise-payment.png': discArt('card', '#1e8449', '#d5f5e3', 160),
   'promise-original.png': discArt('shield-checkmark', '#1f618d', '#d6eaf8', 160),
   'promise-support.png': discArt('headset', '#b9770e', '#fdebd0', 160),
+  // Behind an audio track's controls: the box is 1.4 times as wide as high.
+  'music-cover.png': {
+    w: 840,
+    h: 600,
+    svg: `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0e6251"/><stop offset="1" stop-color="#1e8449"/></linearGradient></defs>
+      <rect width="840" height="600" fill="url(#m)"/>
+      ${leaf(560, 560, 1.6, -25, 'rgba(255,255,255,0.08)')}${leaf(800, 50, 1.2, 150, 'rgba(255,255,255,0.08)')}
+      <circle cx="420" cy="250" r="150" fill="rgba(255,255,255,0.12)"/>
+      ${icon('musical-notes', 420, 254, 170, 'rgba(255,255,255,0.85)')}`,
+  },
   // The learn tab's title-bar logo, drawn at four times its 90 by 25.
   'learn-logo.png': {
     w: 360,

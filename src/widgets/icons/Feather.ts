@@ -20,6 +20,7 @@ const glyphs = {
   'chevron-left': 61743,
   'chevron-up': 61745,
   clock: 61753,
+  copy: 61767,
   'download-cloud': 61788,
   eye: 61795,
   'file-text': 61804,

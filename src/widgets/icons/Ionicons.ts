@@ -6,6 +6,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const glyphs = {
   'arrow-undo-outline': 61763,
+  bookmark: 61864,
+  'bookmark-outline': 61865,
   'business-outline': 61895,
   'calendar-outline': 61910,
   'cart-outline': 61955,

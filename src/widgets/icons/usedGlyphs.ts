@@ -19,6 +19,7 @@ export const usedGlyphs = {
     'chevron-left',
     'chevron-up',
     'clock',
+    'copy',
     'download-cloud',
     'eye',
     'file-text',
@@ -49,6 +50,8 @@ export const usedGlyphs = {
   ],
   Ionicons: [
     'arrow-undo-outline',
+    'bookmark',
+    'bookmark-outline',
     'business-outline',
     'calendar-outline',
     'cart-outline',
