@@ -1,3 +1,4 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
@@ -24,7 +25,7 @@ export const shopStack: StackTable<ShopStackParams> = {
   initial: 'Index',
   screens: {
     Index: placeholder('Index'),
-    ProductList: placeholder('ProductList'),
+    ProductList: lazyScreen(() => import('./ProductList').then((m) => m.ProductList)),
     CategoriesView: placeholder('CategoriesView'),
     Search: placeholder('Search'),
     wholeIndex: wholeIndexScreen,

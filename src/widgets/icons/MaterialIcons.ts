@@ -15,6 +15,7 @@ const glyphs = {
   'remove-shopping-cart': 59688,
   'replay-10': 57433,
   share: 59405,
+  sort: 57700,
 };
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
