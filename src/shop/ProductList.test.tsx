@@ -379,7 +379,7 @@ describe('ProductList', () => {
     await screen.findByTestId('product-list-rows');
     expect(screen.getByText(' جستجو در تمامی محصولات ... ', asIs)).toBeTruthy();
     expect(screen.queryByTestId('basket-badge')).toBeNull();
-    press('search-entry');
+    press('list-search-entry');
     expect(await screen.findByTestId('screen-Search')).toBeTruthy();
   });
 });

@@ -119,7 +119,7 @@ export const ShopListHeader = memo(function ShopListHeader({
           onPress={() => navigation.navigate('Search')}
           style={styles.search}
           accessibilityRole="button"
-          testID="search-entry"
+          testID="list-search-entry"
         >
           <AppText style={styles.searchText} numberOfLines={1}>
             {' جستجو در تمامی محصولات ... '}
