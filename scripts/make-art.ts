@@ -139,6 +139,23 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       ${icon('newspaper-outline', 400, 204, 120, '#1e8449')}
       <text x="400" y="385" font-family="AppFace" font-size="46" fill="#1e8449" text-anchor="middle" direction="rtl">مجله سلامت توویملکو</text>`,
   },
+  // The shop's support team: an agent with a headset, on a clear ground that the frames around it colour.
+  'support.png': {
+    w: 200,
+    h: 200,
+    svg: `<path d="M28 200 C 30 150, 62 128, 100 128 C 138 128, 170 150, 172 200 Z" fill="#1e8449"/>
+      <path d="M84 128 L 100 152 L 116 128 Z" fill="#ffffff"/>
+      <rect x="88" y="108" width="24" height="24" rx="8" fill="#e8b98f"/>
+      <circle cx="100" cy="80" r="36" fill="#f3cfa8"/>
+      <path d="M64 78 C 62 46, 84 36, 100 36 C 122 36, 140 48, 136 78 C 128 62, 112 56, 92 58 C 80 60, 70 66, 64 78 Z" fill="#4e342e"/>
+      <path d="M58 84 C 56 38, 144 38, 142 84" stroke="#2c3e50" stroke-width="8" fill="none" stroke-linecap="round"/>
+      <rect x="50" y="72" width="16" height="28" rx="7" fill="#2c3e50"/>
+      <rect x="134" y="72" width="16" height="28" rx="7" fill="#2c3e50"/>
+      <path d="M142 98 C 142 116, 126 120, 110 118" stroke="#2c3e50" stroke-width="5" fill="none" stroke-linecap="round"/>
+      <circle cx="108" cy="118" r="6" fill="#2c3e50"/>
+      <path d="M90 96 C 95 101, 105 101, 110 96" stroke="#a0522d" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <circle cx="88" cy="82" r="3.5" fill="#3e2723"/><circle cx="112" cy="82" r="3.5" fill="#3e2723"/>`,
+  },
   'avatar.png': {
     w: 120,
     h: 120,

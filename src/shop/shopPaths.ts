@@ -2,3 +2,5 @@
 export const cartAddPath = 'api/shop/cart/add';
 export const cartCountPath = 'api/shop/cart/count';
 export const productPath = 'api/shop/product';
+export const shopMessagesPath = 'api/shop/messages';
+export const shopMessagePath = 'api/shop/message';

@@ -34,5 +34,8 @@ export const shopStack: StackTable<ShopStackParams> = {
 
 export const shopRootScreens: ScreenTable<ShopRootParams> = {
   ProductView: { component: placeholder('ProductView'), link: 'product/:id?' },
-  ShopSupport: { component: placeholder('ShopSupport'), link: 'supportChat' },
+  ShopSupport: {
+    component: lazyScreen(() => import('./ShopSupport').then((m) => m.ShopSupport)),
+    link: 'supportChat',
+  },
 };

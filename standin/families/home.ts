@@ -27,6 +27,11 @@ export function clearCounter(name: CountName): void {
   counts[name] = 0;
 }
 
+/** One more new item on a counter (a counter left out of the reply starts again from 0). */
+export function raiseCounter(name: CountName): void {
+  counts[name] = (counts[name] ?? 0) + 1;
+}
+
 export function homeIndex(req: Req) {
   const events: Partial<Record<CountName, number>> = {};
   for (const [name, value] of Object.entries(counts)) if (value !== null) events[name as CountName] = value;

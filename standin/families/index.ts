@@ -10,6 +10,7 @@ import { videos } from './videos';
 import { magazine } from './magazine';
 import { shop } from './shop';
 import { cart } from './cart';
+import { chat } from './chat';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -25,4 +26,5 @@ export const families: Family[] = [
   magazine,
   shop,
   cart,
+  chat,
 ];
