@@ -74,11 +74,11 @@ describe('RangeSlider', () => {
   it('is adjustable one stop at a time by a screen reader', () => {
     const onChange = jest.fn();
     render(<Harness onChange={onChange} />);
-    const act = (which: string, actionName: string) =>
+    const adjust = (which: string, actionName: string) =>
       fireEvent(screen.getByTestId(`slider-${which}`), 'accessibilityAction', { nativeEvent: { actionName } });
-    act('high', 'decrement');
+    adjust('high', 'decrement');
     expect(onChange).toHaveBeenLastCalledWith(1000, 7000);
-    act('low', 'decrement');
+    adjust('low', 'decrement');
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('slider-low').props.accessibilityRole).toBe('adjustable');
   });
