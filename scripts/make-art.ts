@@ -64,6 +64,13 @@ const banner = (title: string, line: string, glyph: string, from: string, to: st
     <text x="1010" y="275" font-family="AppFace" font-size="48" fill="rgba(255,255,255,0.9)" text-anchor="start" direction="rtl">${line}</text>`,
 });
 
+/** A picture of the learn tab's totals box: a glyph on a soft disc. */
+const totalsArt = (glyph: string, ink: string, ground: string) => ({
+  w: 120,
+  h: 120,
+  svg: `<circle cx="60" cy="60" r="58" fill="${ground}"/>${icon(glyph, 60, 62, 64, ink)}`,
+});
+
 const pictures: Record<string, { w: number; h: number; svg: string }> = {
   'splash-top.png': {
     w: 1080,
@@ -138,6 +145,26 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <circle cx="400" cy="200" r="105" fill="rgba(255,255,255,0.55)"/>
       ${icon('newspaper-outline', 400, 204, 120, '#1e8449')}
       <text x="400" y="385" font-family="AppFace" font-size="46" fill="#1e8449" text-anchor="middle" direction="rtl">مجله سلامت توویملکو</text>`,
+  },
+  // The learn tab's title-bar logo, drawn at four times its 90 by 25.
+  'learn-logo.png': {
+    w: 360,
+    h: 100,
+    svg: `${logoMark(310, 50, 44)}<text x="252" y="66" font-family="AppFace" font-size="44" fill="#1e8449" text-anchor="start" direction="rtl">آموزش سلامت</text>`,
+  },
+  // The three pictures of the course catalogue's totals box.
+  'learn-courses.png': totalsArt('school-outline', '#1e8449', '#d4efdf'),
+  'learn-video.png': totalsArt('videocam-outline', '#2874a6', '#d6eaf8'),
+  'learn-people.png': totalsArt('people-outline', '#b9770e', '#fdebd0'),
+  // Behind the course list, drawn there at 40 %: leaves and books on a pale ground.
+  'learn-background.png': {
+    w: 412,
+    h: 916,
+    svg: `<rect width="412" height="916" fill="#eafaf1"/>
+      ${leaf(-20, 140, 1.3, -20, '#abebc6')}${leaf(300, 60, 1, 160, '#abebc6')}${leaf(250, 480, 1.4, -40, '#abebc6')}
+      ${leaf(-30, 760, 1.2, 10, '#abebc6')}${leaf(330, 860, 1, 200, '#abebc6')}
+      ${icon('book-outline', 90, 330, 70, '#a9dfbf')}${icon('school-outline', 320, 300, 64, '#a9dfbf')}
+      ${icon('leaf-outline', 110, 600, 60, '#a9dfbf')}${icon('library-outline', 300, 700, 70, '#a9dfbf')}`,
   },
   // The shop's support team: an agent with a headset, on a clear ground that the frames around it colour.
   'support.png': {

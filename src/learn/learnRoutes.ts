@@ -1,3 +1,4 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 
@@ -17,13 +18,13 @@ export type LearnRootParams = {
 
 export const learnStack: StackTable<LearnStackParams> = {
   initial: 'Index',
-  screens: { Index: placeholder('Index') },
+  screens: { Index: lazyScreen(() => import('./Index').then((m) => m.Index)) },
 };
 
 export const learnRootScreens: ScreenTable<LearnRootParams> = {
   FullLearnView: placeholder('FullLearnView'),
   CoursePage: { component: placeholder('CoursePage'), link: 'course/:id?' },
-  AmarExam: placeholder('AmarExam'),
+  AmarExam: lazyScreen(() => import('./competitions/AmarExam').then((m) => m.AmarExam)),
   Details: placeholder('Details'),
   RaceTest: placeholder('Test'),
 };

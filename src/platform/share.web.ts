@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 /**
  * Browsers with a share sheet get the text through it; the others get it on
  * the clipboard, the nearest the web has to sharing.
@@ -10,6 +8,8 @@ export async function shareText(text: string): Promise<void> {
       await navigator.share({ text });
       return;
     }
+    // The clipboard module loads only when it is needed, not with every page that can share.
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   } catch {
     // A dismissed sheet or a refused clipboard shows nothing.

@@ -8,6 +8,8 @@ import { experiences } from './experiences';
 import { education } from './education';
 import { videos } from './videos';
 import { magazine } from './magazine';
+import { learn } from './learn';
+import { competitions } from './competitions';
 import { shop } from './shop';
 import { cart } from './cart';
 import { chat } from './chat';
@@ -24,6 +26,8 @@ export const families: Family[] = [
   mezaj,
   videos,
   magazine,
+  learn,
+  competitions,
   shop,
   cart,
   chat,

@@ -27,6 +27,7 @@ const glyphs = {
   'heart-outline': 62327,
   'id-card-outline': 62348,
   'images-outline': 62354,
+  'library-outline': 62390,
   pause: 62611,
   'person-circle-outline': 62634,
   play: 62662,
