@@ -59,6 +59,8 @@ import type * as LazySlider from '../widgets/LazySlider';
 import type * as LazySliderWeb from '../widgets/LazySlider.web';
 import type * as LazySendComments from '../widgets/comments/LazySendComments';
 import type * as LazySendCommentsWeb from '../widgets/comments/LazySendComments.web';
+import type * as RangeSlider from '../widgets/rangeSlider/RangeSlider';
+import type * as RangeSliderWeb from '../widgets/rangeSlider/RangeSlider.web';
 import type * as SearchPicker from '../widgets/SearchPicker';
 import type * as SearchPickerWeb from '../widgets/SearchPicker.web';
 import type * as TopTabs from '../widgets/topTabs/TopTabs';
@@ -122,6 +124,7 @@ export type PlatformForms = [
   Agrees<Agreement<typeof LazyModal, typeof LazyModalWeb>>,
   Agrees<Agreement<typeof LazySlider, typeof LazySliderWeb>>,
   Agrees<Agreement<typeof LazySendComments, typeof LazySendCommentsWeb>>,
+  Agrees<Agreement<typeof RangeSlider, typeof RangeSliderWeb>>,
   Agrees<Agreement<typeof SearchPicker, typeof SearchPickerWeb>>,
   Agrees<Agreement<typeof TopTabs, typeof TopTabsWeb>>,
   Agrees<Agreement<typeof fontFace, typeof fontFaceWeb>>,

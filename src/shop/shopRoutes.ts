@@ -26,7 +26,7 @@ export const shopStack: StackTable<ShopStackParams> = {
   initial: 'Index',
   screens: {
     Index: lazyScreen(() => import('./Index').then((m) => m.Index)),
-    ProductList: placeholder('ProductList'),
+    ProductList: lazyScreen(() => import('./ProductList').then((m) => m.ProductList)),
     CategoriesView: placeholder('CategoriesView'),
     Search: placeholder('Search'),
     wholeIndex: wholeIndexScreen,

@@ -15,6 +15,7 @@ const glyphs = {
   'remove-shopping-cart': 59688,
   'replay-10': 57433,
   share: 59405,
+  sort: 57700,
 };
 const font = require('./fonts/MaterialIcons.ttf');
 

@@ -23,8 +23,10 @@ export const usedGlyphs = {
     'download-cloud',
     'eye',
     'file-text',
+    'filter',
     'folder',
     'gift',
+    'grid',
     'help-circle',
     'home',
     'list',
@@ -99,6 +101,7 @@ export const usedGlyphs = {
     'play-arrow',
     'remove-shopping-cart',
     'replay-10',
+    'sort',
     'share',
   ],
   // The cart's pictures of what changed in it, and its awaiting-payment banner.
