@@ -21,11 +21,12 @@ export type ShopRootParams = {
   ShopSupport: undefined;
 };
 
+/** The Shop tab's stack; even its first screen loads when the tab is first opened. */
 export const shopStack: StackTable<ShopStackParams> = {
   initial: 'Index',
   screens: {
-    Index: placeholder('Index'),
-    ProductList: placeholder('ProductList'),
+    Index: lazyScreen(() => import('./Index').then((m) => m.Index)),
+    ProductList: lazyScreen(() => import('./ProductList').then((m) => m.ProductList)),
     CategoriesView: placeholder('CategoriesView'),
     Search: placeholder('Search'),
     wholeIndex: wholeIndexScreen,

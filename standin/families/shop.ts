@@ -1,5 +1,7 @@
 import { abs, numberParam, ok, picture, refuse, type Family, type Req, type Route } from '../core';
+import { bigList, noList, pickedSize, rawList, swappedList, tiesList } from '../fixtures/productLists';
 import { seedProducts, type SeedProduct } from '../fixtures/shopContent';
+import { shopIndex } from '../fixtures/shopIndex';
 import { signInText, unitsInCart } from './cart';
 import { commentsFor } from './comments';
 import { offPrice } from './shopPrices';
@@ -7,6 +9,8 @@ import { userForToken } from './register';
 
 // The shop's catalogue: GET api/shop/product?id= answers a product record;
 // a variant's id answers with its product (cart lines open their page by it).
+// GET api/shop/index answers the shop home, whose cards and tiles lead to these products.
+// GET api/shop/list?id= answers a product list.
 // Addresses it hands out come in both forms the service uses: a path under
 // the base address for products with an even id, a whole address at this
 // stand-in's own origin for the others. Further shop requests add their
@@ -136,7 +140,89 @@ export function productRecord(req: Req, p: SeedProduct) {
   };
 }
 
+type Card = ReturnType<typeof productCard>;
+
+/** A list's price bounds, as the service reports them: its lowest and highest price. */
+function bounds(cards: readonly Card[]) {
+  const prices = cards.map((c) => c.price);
+  return { min_price: prices.length ? Math.min(...prices) : 0, max_price: prices.length ? Math.max(...prices) : 0 };
+}
+
+function withBounds(cards: Card[]) {
+  return { list: cards, ...bounds(cards) };
+}
+
+/** The products of a sub-category, or some picked by the id when none names it. */
+function listProducts(id: number): number[] {
+  const named = seedProducts.filter((p) => p.category2.list === id).map((p) => p.id);
+  if (named.length > 0) return named;
+  return Array.from({ length: pickedSize }, (_, i) => seedProducts[(id * 7 + i) % seedProducts.length].id);
+}
+
+function bigListCards(req: Origin): Card[] {
+  return Array.from({ length: bigList.size }, (_, i) => {
+    const p = seedProducts[i % seedProducts.length];
+    const round = Math.floor(i / seedProducts.length) + 1;
+    const card = productCard(req, p);
+    return {
+      ...card,
+      id: bigList.firstId + i,
+      name: `${p.name} ${round}`,
+      price: card.price + round * 500,
+      sales_count: (p.sales_count * round) % 1500,
+      views: (p.views + i * 37) % 9000,
+    };
+  });
+}
+
+/** The reply's payload for list `id`. */
+export function productList(req: Origin, id: number): object {
+  if (id === tiesList.id) {
+    return withBounds(productCards(req, tiesList.products).map((c) => ({ ...c, ...tiesList.overrides[c.id] })));
+  }
+  if (id === noList.id) return { min_price: 0, max_price: 0 };
+  if (id === bigList.id) return withBounds(bigListCards(req));
+  if (id === rawList.id) {
+    const [a, b, c, d] = productCards(req, rawList.products);
+    return {
+      list: [
+        { ...a, price: String(a.price), available_count: String(a.available_count) },
+        { ...b, price: undefined, sales_count: 'بسیار' },
+        { ...c, available_count: undefined, views: null },
+        { ...d, price: `${d.price} تومان`, sales_count: String(d.sales_count) },
+      ],
+    };
+  }
+  if (id === swappedList.id) {
+    const cards = productCards(req, swappedList.products);
+    const { min_price, max_price } = bounds(cards);
+    return { list: cards, min_price: max_price, max_price: min_price };
+  }
+  return withBounds(productCards(req, listProducts(id)));
+}
+
 export const shopRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'api/shop/index',
+    handle: (req) =>
+      ok(
+        shopIndex(req, {
+          productAddress: (id) => productAddress(req, id),
+          listAddress: (id) => listAddress(req, id),
+          cards: (ids) => productCards(req, ids),
+        }),
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'api/shop/list',
+    handle: (req) => {
+      const id = numberParam(req.query.get('id'));
+      if (id === undefined || id === 0) return refuse('فهرست مورد نظر پیدا نشد.');
+      return ok(productList(req, id));
+    },
+  },
   {
     method: 'GET',
     path: 'api/shop/product',
