@@ -216,7 +216,7 @@ describe('MessageView: the comment composer', () => {
     press('comment-send');
     expect(comments()).toHaveLength(1);
     service.releaseAll();
-    await waitFor(() => expect(screen.queryByTestId('comment-sending')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('comment-sending')).not.toBeOnTheScreen());
   });
 
   it.each<[string, Answer, string, number, string]>([
@@ -292,7 +292,7 @@ describe('MessageView: like and bookmark', () => {
     await shownPost();
     press('bookmark-button');
     expect(screen.getByTestId('bookmark-empty')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('bookmark-filled')).toBeTruthy());
+    expect(await screen.findByTestId('bookmark-filled')).toBeTruthy();
     expect((await stored()).item.marked).toBe(true);
     expect(toasts.texts).toEqual([]);
   });
@@ -302,7 +302,7 @@ describe('MessageView: like and bookmark', () => {
     await open();
     await shownPost();
     press('bookmark-button');
-    await waitFor(() => expect(screen.getByTestId('bookmark-empty')).toBeTruthy());
+    expect(await screen.findByTestId('bookmark-empty')).toBeTruthy();
     await settle();
     expect(await stored()).toEqual({ item: record });
   });
