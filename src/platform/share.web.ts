@@ -1,8 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
-
 /**
  * Browsers with a share sheet get the text through it; the others get it on
- * the clipboard, the nearest the web has to sharing.
+ * the clipboard, the nearest the web has to sharing. The clipboard's code
+ * loads only then, not with every page that can share.
  */
 export async function shareText(text: string): Promise<void> {
   try {
@@ -10,6 +9,7 @@ export async function shareText(text: string): Promise<void> {
       await navigator.share({ text });
       return;
     }
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   } catch {
     // A dismissed sheet or a refused clipboard shows nothing.

@@ -13,9 +13,9 @@ import { useAppDispatch, useAppSelector } from '../../store/store';
 import { AppText } from '../../widgets/AppText';
 import { BackButton } from '../../widgets/BackButton';
 import { HorizentalComments } from '../../widgets/comments/HorizentalComments';
+import { VideoPlayer } from '../../widgets/fullVideo/LazyVideoPlayer';
 import { Feather, Ionicons } from '../../widgets/icons';
 import { LazyModal } from '../../widgets/LazyModal';
-import { lazyWidget } from '../../widgets/lazyWidget';
 import { Loading } from '../../widgets/Loading';
 import { colors, fonts, greys } from '../../widgets/theme';
 import { courseCommentPath } from '../learnPaths';
@@ -29,13 +29,6 @@ import {
   scoreAfterRegistration,
   type ParticularsRow,
 } from './courseRules';
-
-// The player is drawn only after the play button; its code is fetched as the
-// page opens, so it is there by then, and other pages with a player share it.
-const VideoPlayer = lazyWidget(
-  () => import('../../widgets/fullVideo/VideoPlayer').then((m) => m.VideoPlayer),
-  () => <View style={styles.black} />,
-);
 
 const texts = {
   locked: ' برای باز شدن قفل جلسات ابتدا در دوره ثبت نام کنید. ',
@@ -80,6 +73,7 @@ export function CoursePage() {
     load.retry();
   };
 
+  // The player shows only after the play button; its code comes as the page opens.
   useEffect(() => VideoPlayer.preload(), []);
 
   const [dialog, setDialog] = useState(false);
@@ -320,7 +314,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: 'white' },
   content: { alignItems: 'center', paddingBottom: 10 },
   fill: { width: '100%', height: '100%' },
-  black: { flex: 1, backgroundColor: 'black' },
   subject: {
     alignSelf: 'stretch',
     fontFamily: fonts.bold,
