@@ -34,6 +34,15 @@ const lazyOnly = {
     paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use LazyModal (src/widgets/LazyModal).' }],
   },
   video: { paths: [{ name: 'expo-video', message: 'Draw videos with VideoSurface (src/platform/VideoSurface).' }] },
+  // Only the product gallery's full-screen viewer, which loads when a picture is first tapped, uses them.
+  gestures: {
+    patterns: [
+      {
+        group: ['react-native-gesture-handler', 'react-native-gesture-handler/*', 'react-native-reanimated'],
+        message: 'Gestures and animations live in the lazily loaded viewer (src/shop/gallery/ImageViewer.tsx).',
+      },
+    ],
+  },
   // Not a library, but a pop-up several screens draw: the web build loads it apart from them.
   searchPicker: {
     patterns: [
@@ -145,6 +154,10 @@ export default tseslint.config(
   {
     files: ['src/nav/createScreenStack.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('navigators', 'shell') },
+  },
+  {
+    files: ['src/shop/gallery/ImageViewer.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('gestures') },
   },
   {
     files: ['src/platform/VideoSurface.tsx', 'src/platform/WebVideoSurface.tsx'],

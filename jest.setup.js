@@ -19,6 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('./src/platform/secureToken', () => require('./src/platform/secureToken.fake'));
 jest.mock('./src/platform/VideoSurface', () => require('./src/platform/VideoSurface.fake'));

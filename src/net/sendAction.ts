@@ -1,6 +1,9 @@
 import { isRecord } from './replyFields';
 import { SimpleFetch, isOk, refusalText, type Method } from './SimpleFetch';
 
+/** What an action shows when no reply came, unless its screen words it otherwise. */
+export const connectionText = 'اتصال اینترنت خود را چک کنید.';
+
 /**
  * How an action ended: accepted (with the envelope's payload and the whole
  * reply, for the one reply that carries a field beside the envelope), refused

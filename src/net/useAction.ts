@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../platform/toast';
 import type { Method } from './SimpleFetch';
-import { sendAction } from './sendAction';
+import { connectionText, sendAction } from './sendAction';
 
-/** What an action shows when no reply came, unless its screen words it otherwise. */
-export const connectionText = 'اتصال اینترنت خود را چک کنید.';
+export { connectionText };
 
 export interface ActionOptions {
   /** Shows a text in the screen's own toast look; the default branches use it. The plain toast unless given. */

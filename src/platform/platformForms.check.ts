@@ -49,6 +49,8 @@ import type * as LazyModal from '../widgets/LazyModal';
 import type * as LazyModalWeb from '../widgets/LazyModal.web';
 import type * as LazySlider from '../widgets/LazySlider';
 import type * as LazySliderWeb from '../widgets/LazySlider.web';
+import type * as LazySendComments from '../widgets/comments/LazySendComments';
+import type * as LazySendCommentsWeb from '../widgets/comments/LazySendComments.web';
 import type * as SearchPicker from '../widgets/SearchPicker';
 import type * as SearchPickerWeb from '../widgets/SearchPicker.web';
 import type * as TopTabs from '../widgets/topTabs/TopTabs';
@@ -106,6 +108,7 @@ export type PlatformForms = [
   Agrees<Agreement<typeof createScreenStack, typeof createScreenStackWeb>>,
   Agrees<Agreement<typeof LazyModal, typeof LazyModalWeb>>,
   Agrees<Agreement<typeof LazySlider, typeof LazySliderWeb>>,
+  Agrees<Agreement<typeof LazySendComments, typeof LazySendCommentsWeb>>,
   Agrees<Agreement<typeof SearchPicker, typeof SearchPickerWeb>>,
   Agrees<Agreement<typeof TopTabs, typeof TopTabsWeb>>,
   Agrees<Agreement<typeof fontFace, typeof fontFaceWeb>>,

@@ -1,7 +1,6 @@
 /**
  * Browsers with a share sheet get the text through it; the others get it on
- * the clipboard, the nearest the web has to sharing. The clipboard's code
- * loads only then, not with every page that can share.
+ * the clipboard, the nearest the web has to sharing.
  */
 export async function shareText(text: string): Promise<void> {
   try {
@@ -9,6 +8,7 @@ export async function shareText(text: string): Promise<void> {
       await navigator.share({ text });
       return;
     }
+    // The clipboard module loads only when it is needed, not with every page that can share.
     const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(text);
   } catch {

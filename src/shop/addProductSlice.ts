@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { sendAction } from '../net/sendAction';
-import { cartAddPath } from './shopPaths';
+import { cartFailureText, sendCartChange } from './cartChange';
 
 // A second basket counter whose two actions no screen dispatches; kept because
-// the store registers it.
+// the store registers it. Its actions send the cart change the product page
+// sends, and a failed one keeps the text the page would show.
 export interface AddProductState {
   value: number;
   statusAdd: string;
@@ -20,13 +20,23 @@ const initialState: AddProductState = {
   errorRemove: null,
 };
 
-async function changeCount(id: number | string, type: 1 | -1): Promise<void> {
-  const result = await sendAction(cartAddPath, { id, type }, 'POST');
-  if (result.kind !== 'ok') throw new Error('refused');
-}
+type Id = number | string;
 
-export const AddCount = createAsyncThunk('addProduct/AddCount', (id: number | string) => changeCount(id, 1));
-export const RemoveCount = createAsyncThunk('addProduct/RemoveCount', (id: number | string) => changeCount(id, -1));
+export const AddCount = createAsyncThunk<void, Id, { rejectValue: string }>(
+  'addProduct/AddCount',
+  async (id, { rejectWithValue }) => {
+    const result = await sendCartChange(id, 1);
+    if (result.kind !== 'ok') return rejectWithValue(cartFailureText(result));
+  },
+);
+
+export const RemoveCount = createAsyncThunk<void, Id, { rejectValue: string }>(
+  'addProduct/RemoveCount',
+  async (id, { rejectWithValue }) => {
+    const result = await sendCartChange(id, -1);
+    if (result.kind !== 'ok') return rejectWithValue(cartFailureText(result));
+  },
+);
 
 export const addProductSlice = createSlice({
   name: 'addProduct',
@@ -44,7 +54,7 @@ export const addProductSlice = createSlice({
       })
       .addCase(AddCount.rejected, (state, action) => {
         state.statusAdd = 'failed';
-        state.errorAdd = action.error.message ?? null;
+        state.errorAdd = action.payload ?? action.error.message ?? null;
       })
       .addCase(RemoveCount.pending, (state) => {
         state.statusRemove = 'loading';
@@ -56,7 +66,7 @@ export const addProductSlice = createSlice({
       })
       .addCase(RemoveCount.rejected, (state, action) => {
         state.statusRemove = 'failed';
-        state.errorRemove = action.error.message ?? null;
+        state.errorRemove = action.payload ?? action.error.message ?? null;
       });
   },
 });

@@ -2,5 +2,6 @@
 export const cartAddPath = 'api/shop/cart/add';
 export const cartCountPath = 'api/shop/cart/count';
 export const productPath = 'api/shop/product';
+export const alertPath = 'api/shop/alert';
 export const shopMessagesPath = 'api/shop/messages';
 export const shopMessagePath = 'api/shop/message';

@@ -33,7 +33,10 @@ export const shopStack: StackTable<ShopStackParams> = {
 };
 
 export const shopRootScreens: ScreenTable<ShopRootParams> = {
-  ProductView: { component: placeholder('ProductView'), link: 'product/:id?' },
+  ProductView: {
+    component: lazyScreen(() => import('./product/ProductView').then((m) => m.ProductView)),
+    link: 'product/:id?',
+  },
   ShopSupport: {
     component: lazyScreen(() => import('./ShopSupport').then((m) => m.ShopSupport)),
     link: 'supportChat',

@@ -1,10 +1,13 @@
-import { ok, refuse, type Family, type Req } from '../core';
-import { seedCarts, type SeedCartLine } from '../fixtures/shopContent';
+import { ok, refuse, type Family, type Req, type Reply } from '../core';
+import { seedCarts, seedProducts, type SeedCartLine, type SeedProduct, type SeedVariant } from '../fixtures/shopContent';
 import { userForToken } from './register';
 
 // The retail cart: one per signed-in user, in memory, seeded from the
 // fixtures. GET api/shop/cart/count answers the units in it; the product
 // records read each variant's units from here (`available_in_cart`).
+// POST api/shop/cart/add {id: a variant's id, type} changes it: 1 adds a
+// unit, -1 takes one away, 0 takes the variant's whole line out. Adds stop
+// at the variant's stock, as the service's do (the app sets no limit itself).
 // Further cart requests add their routes to the table below.
 
 export const signInText = 'برای این کار ابتدا وارد حساب کاربری خود شوید.';
@@ -33,18 +36,65 @@ export function newLineId(): number {
   return nextLine++;
 }
 
+function unitsOf(user: number, variant: number): number {
+  return cartOf(user)
+    .filter((l) => l.variant === variant)
+    .reduce((sum, l) => sum + l.count, 0);
+}
+
 /** Units of one variant in the cart of whoever sent the request; 0 when nobody is signed in. */
 export function unitsInCart(req: Pick<Req, 'token'>, variant: number): number {
   const user = userForToken(req.token);
-  if (!user) return 0;
-  return cartOf(user.id)
-    .filter((l) => l.variant === variant)
-    .reduce((sum, l) => sum + l.count, 0);
+  return user ? unitsOf(user.id, variant) : 0;
 }
 
 /** Every unit in a user's cart, as the badge counts them. */
 export function cartUnits(user: number): number {
   return cartOf(user).reduce((sum, l) => sum + l.count, 0);
+}
+
+export const cartTexts = {
+  unknown: 'کالای مورد نظر پیدا نشد.',
+  badType: 'درخواست نامعتبر است.',
+  soldOut: 'این کالا در حال حاضر موجود نیست.',
+  stockLimit: 'تعداد سفارش این کالا بیش از موجودی انبار است.',
+  notInCart: 'این کالا در سبد خرید شما نیست.',
+} as const;
+
+const variants = new Map<number, { product: SeedProduct; variant: SeedVariant }>(
+  seedProducts.flatMap((product) => product.variants.map((variant) => [variant.id, { product, variant }] as const)),
+);
+
+/** A body field as a whole number: a JSON number or its digits as text. */
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+function changeCart(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const id = wholeNumber(req.body.id);
+  const type = wholeNumber(req.body.type);
+  if (type !== 1 && type !== -1 && type !== 0) return refuse(cartTexts.badType);
+  const found = id === undefined ? undefined : variants.get(id);
+  if (!found) return refuse(cartTexts.unknown);
+  const lines = cartOf(user.id);
+  const line = lines.find((l) => l.variant === found.variant.id);
+  const inCart = line?.count ?? 0;
+  if (type === 1) {
+    if (found.product.cart_error) return refuse(found.product.cart_error);
+    if (found.variant.available_count <= 0) return refuse(cartTexts.soldOut);
+    if (inCart >= found.variant.available_count) return refuse(cartTexts.stockLimit);
+    if (line) line.count += 1;
+    else lines.push({ line: newLineId(), variant: found.variant.id, count: 1 });
+  } else {
+    if (!line) return refuse(cartTexts.notInCart);
+    line.count = type === 0 ? 0 : line.count - 1;
+    if (line.count <= 0) lines.splice(lines.indexOf(line), 1);
+  }
+  return ok({ count: unitsOf(user.id, found.variant.id), order_count: cartUnits(user.id) });
 }
 
 export const cart: Family = {
@@ -59,6 +109,7 @@ export const cart: Family = {
         return ok({ order_count: cartUnits(user.id) });
       },
     },
+    { method: 'POST', path: 'api/shop/cart/add', handle: changeCart },
   ],
   reset: seed,
 };

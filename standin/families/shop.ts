@@ -1,17 +1,52 @@
 import { abs, numberParam, ok, picture, refuse, type Family, type Req, type Route } from '../core';
 import { seedProducts, type SeedProduct, type SeedVariant } from '../fixtures/shopContent';
-import { unitsInCart } from './cart';
+import { signInText, unitsInCart } from './cart';
 import { commentsFor } from './comments';
+import { userForToken } from './register';
 
 // The shop's catalogue: GET api/shop/product?id= answers a product record.
 // Addresses it hands out come in both forms the service uses: a path under
 // the base address for products with an even id, a whole address at this
 // stand-in's own origin for the others. Further shop requests add their
 // routes to `shopRoutes`.
+// POST api/shop/alert {id: a product's id, type 1 or 0} asks for (or cancels)
+// the back-in-stock SMS; each user's choice shows again in the product
+// record's `alert_available`.
 
 type Origin = Pick<Req, 'origin'>;
 
 const byId = new Map(seedProducts.map((p) => [p.id, p]));
+
+/** The products each user asked to hear about, by user id. */
+let alerts = new Map<number, Set<number>>();
+
+function seed(): void {
+  alerts = new Map();
+}
+
+function alertOn(req: Pick<Req, 'token'>, product: number): boolean {
+  const user = userForToken(req.token);
+  return !!user && !!alerts.get(user.id)?.has(product);
+}
+
+export const alertTexts = {
+  unknown: 'محصول مورد نظر پیدا نشد.',
+  badType: 'درخواست نامعتبر است.',
+} as const;
+
+function setAlert(req: Req) {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const { id, type } = req.body;
+  const p = typeof id === 'number' || typeof id === 'string' ? byId.get(Number(id)) : undefined;
+  if (!p) return refuse(alertTexts.unknown);
+  if (type !== 1 && type !== 0) return refuse(alertTexts.badType);
+  const mine = alerts.get(user.id) ?? new Set<number>();
+  alerts.set(user.id, mine);
+  if (type === 1) mine.add(p.id);
+  else mine.delete(p.id);
+  return ok(type === 1 ? 'درخواست شما ثبت شد.' : 'درخواست شما لغو شد.');
+}
 
 export function seedProduct(id: number): SeedProduct | undefined {
   return byId.get(id);
@@ -81,7 +116,7 @@ export function productRecord(req: Req, p: SeedProduct) {
     comments: commentsFor(req, 'api/shop/comment', p.id),
     related_products: productCards(req, p.related),
     only_post_province: p.only_post_province,
-    alert_available: false,
+    alert_available: alertOn(req, p.id),
     cart_error: p.cart_error,
     attributes: {
       title: p.attributeTitle,
@@ -113,9 +148,11 @@ export const shopRoutes: Route[] = [
       return ok(productRecord(req, p));
     },
   },
+  { method: 'POST', path: 'api/shop/alert', handle: setAlert },
 ];
 
 export const shop: Family = {
   name: 'shop',
   routes: shopRoutes,
+  reset: seed,
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ToastHost } from '../ToastHost';
-import { SendComments } from './SendComments';
+import { LazySendComments } from './LazySendComments';
 import type { ComposeSheetState } from './useComposeSheet';
 import { LazyModal } from '../LazyModal';
 
@@ -18,7 +18,7 @@ export function ComposeSheet({ sheet, url, id }: ComposeSheetProps) {
     <LazyModal visible={open} animationType="slide" onRequestClose={close}>
       <View style={styles.fill}>
         {/* Each opening starts afresh: an empty text and five stars. */}
-        <SendComments key={opening} url={url} id={id} Close={close} />
+        <LazySendComments key={opening} url={url} id={id} Close={close} />
         <ToastHost />
       </View>
     </LazyModal>
