@@ -26,6 +26,7 @@ export const usedGlyphs = {
     'gift',
     'help-circle',
     'home',
+    'list',
     'lock',
     'mail',
     'menu',
