@@ -97,3 +97,93 @@ test('reading the competitions clears the home index counter of new ones', async
   await control('reset');
   assert.equal(await homeCount('competition'), 2);
 });
+
+const post = async (path: string, token: string | null = seedUserToken) =>
+  (
+    await fetch(path.startsWith('http') ? path : `${s.url}/${path}`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    })
+  ).json();
+
+interface Session {
+  id: number;
+  subject: string;
+  duration: string;
+  locked: boolean;
+}
+
+interface CoursePage {
+  chapters: { subject: string; sessions: Session[] }[];
+  details: Record<string, unknown> & { id: number; subscribe_url: string; score_needed: number; subscribers: number };
+}
+
+const course = async (id: number): Promise<CoursePage> => (await get(`api/learn/course?id=${id}`)).message;
+
+test('a course page: chapters with none and with one session, locked sessions with a free one, and its comments', async () => {
+  const page = await course(1);
+  const counts = page.chapters.map((c) => c.sessions.length);
+  assert.ok(counts.includes(0) && counts.includes(1), `chapter sizes ${counts.join(',')}`);
+  assert.ok(page.chapters[1].sessions.length >= 3, 'a second chapter with a third session');
+  const sessions = page.chapters.flatMap((c) => c.sessions);
+  assert.ok(sessions.some((x) => x.locked) && sessions.some((x) => !x.locked));
+  assert.equal(new Set(sessions.map((x) => x.id)).size, sessions.length, 'session ids are unique');
+  assert.equal(page.details.id, 1);
+  assert.match(page.details.subscribe_url, /^api\/learn\/subscribe\?id=1$/);
+  assert.match(String(page.details.intro_video), /\/media\/clip\.mp4$/);
+  assert.ok((page.details.comments as unknown[]).length > 0);
+  // A whole registration address, and the three forms of the conditions.
+  assert.ok((await course(2)).details.subscribe_url.startsWith(s.url));
+  assert.equal((await course(2)).details.requirements, null);
+  assert.equal((await course(3)).details.requirements, '');
+  assert.equal('requirements' in (await course(4)).details, false);
+});
+
+test('a course that is coming soon, or no course at all, is refused', async () => {
+  for (const path of ['api/learn/course?id=5', 'api/learn/course?id=99', 'api/learn/course?id=x']) {
+    const reply = await get(path);
+    assert.equal(reply.status, false, path);
+    assert.match(reply.message, /[\u0600-\u06FF]/);
+  }
+});
+
+test('registering spends the club points the home index reports, and opens every session', async () => {
+  assert.equal((await get('api/home/index?version=2')).message.score, 120);
+  const before = await course(1);
+  const reply = await post(before.details.subscribe_url);
+  assert.equal(reply.status, true);
+  assert.equal((await get('api/home/index?version=2')).message.score, 120 - before.details.score_needed);
+  const after = await course(1);
+  assert.equal(after.details.subscribe_url, '');
+  assert.equal(after.details.subscribers, before.details.subscribers + 1);
+  assert.ok(after.chapters.flatMap((c) => c.sessions).every((x) => !x.locked));
+  // Once is enough: a second registration is refused and costs nothing.
+  const again = await post('api/learn/subscribe?id=1');
+  assert.equal(again.status, false);
+  assert.equal((await get('api/home/index?version=2')).message.score, 120 - before.details.score_needed);
+  await control('reset');
+  assert.equal((await course(1)).details.subscribe_url, 'api/learn/subscribe?id=1');
+  assert.equal((await get('api/home/index?version=2')).message.score, 120);
+});
+
+test('a course that costs more than the user holds is refused in Persian and costs nothing', async () => {
+  const page = await course(2);
+  assert.ok(page.details.score_needed > 120);
+  const reply = await post(page.details.subscribe_url);
+  assert.equal(reply.status, false);
+  assert.match(reply.message, /امتیاز/);
+  assert.equal((await get('api/home/index?version=2')).message.score, 120);
+  assert.notEqual((await course(2)).details.subscribe_url, '');
+  // With the points set high enough it goes through.
+  await control('club/points', { points: 500 });
+  assert.equal((await post(page.details.subscribe_url)).status, true);
+  assert.equal((await get('api/home/index?version=2')).message.score, 500 - page.details.score_needed);
+});
+
+test('registering needs a signed-in user; nobody signed in holds no points', async () => {
+  const reply = await post('api/learn/subscribe?id=1', null);
+  assert.equal(reply.status, false);
+  const anonymous = await (await fetch(`${s.url}/api/home/index?version=2`)).json();
+  assert.equal(anonymous.message.score, 0);
+});

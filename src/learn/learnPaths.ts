@@ -1,3 +1,6 @@
-// The learn tab's requests: the course catalogue and the competitions.
+// The learn family's requests: the course catalogue, a course by its id, the
+// courses' comments, and the competitions.
 export const learnIndexPath = 'api/learn/index';
+export const courseByIdPath = 'api/learn/course';
+export const courseCommentPath = 'api/learn/comment';
 export const compIndexPath = 'api/comp/index';

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
+import type { SessionPageParams } from './courses/chapterRules';
 
 type Id = number | string;
 
@@ -9,7 +10,7 @@ export type LearnStackParams = {
 };
 
 export type LearnRootParams = {
-  FullLearnView: { id3: Id; item: unknown; subject1: string; index2: number; index3: number };
+  FullLearnView: SessionPageParams;
   CoursePage: { item?: string; id?: Id };
   AmarExam: { item: unknown };
   Details: { item: unknown };
@@ -23,7 +24,10 @@ export const learnStack: StackTable<LearnStackParams> = {
 
 export const learnRootScreens: ScreenTable<LearnRootParams> = {
   FullLearnView: placeholder('FullLearnView'),
-  CoursePage: { component: placeholder('CoursePage'), link: 'course/:id?' },
+  CoursePage: {
+    component: lazyScreen(() => import('./courses/CoursePage').then((m) => m.CoursePage)),
+    link: 'course/:id?',
+  },
   AmarExam: lazyScreen(() => import('./competitions/AmarExam').then((m) => m.AmarExam)),
   Details: placeholder('Details'),
   RaceTest: placeholder('Test'),

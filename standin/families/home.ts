@@ -1,7 +1,9 @@
 import { ok, type Family, type Req } from '../core';
+import { pointsOf } from './club';
+import { userForToken } from './register';
 import { doubtVideos, experiences, healedVideos, homeAlert, slides } from '../fixtures/homeContent';
 
-// GET api/home/index?version=: the home index.
+// GET api/home/index?version=: the home index; its score is the asking user's club points (club.ts).
 // Controls: POST __control/home/alert {on} switches the notice off or back on;
 // POST __control/home/counts {public_message?, private_message?, science?, ...}
 // sets counters (numbers, or null to leave one out of the reply).
@@ -19,7 +21,6 @@ const seedCounts = {
 type CountName = keyof typeof seedCounts;
 
 let counts: Record<CountName, number | null> = { ...seedCounts };
-let score = 120;
 let alertOn = true;
 
 /** Counters that other families may clear (a list that was read). */
@@ -42,7 +43,8 @@ export function homeIndex(req: Req) {
     header: slides(req),
     experiences: experiences(req).slice(0, 4),
     alert: alertOn ? homeAlert(req) : null,
-    score,
+    // The asking user's club points; nobody signed in holds none.
+    score: pointsOf(userForToken(req.token)?.id ?? 0),
   };
 }
 
@@ -74,7 +76,6 @@ export const home: Family = {
   ],
   reset: () => {
     counts = { ...seedCounts };
-    score = 120;
     alertOn = true;
   },
 };

@@ -89,7 +89,8 @@ describe('HVideoView loading', () => {
     expect(screen.getByText(/MB$/)).toHaveTextContent('0.051MB');
     expect(screen.getByTestId('like-count')).toHaveTextContent('0');
     expect(screen.getByText('نظرات  ')).toBeTruthy();
-    expect(playerUri()).toBe(stream(7));
+    // The player's code comes apart from the page's.
+    await waitFor(() => expect(playerUri()).toBe(stream(7)));
     expect(downloaderControl.permissionRequests).toBe(1);
     const stored = JSON.parse((await AsyncStorage.getItem('DoubtsView7')) as string);
     expect(stored).toMatchObject({ id: 7, video: stream(7) });

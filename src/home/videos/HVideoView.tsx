@@ -19,7 +19,7 @@ import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { CommentsList2 } from '../../widgets/comments/CommentsList2';
-import { VideoPlayer } from '../../widgets/fullVideo/VideoPlayer';
+import { VideoPlayer } from '../../widgets/fullVideo/LazyVideoPlayer';
 import { Feather, Ionicons } from '../../widgets/icons';
 import { Like } from '../../widgets/Like';
 import { Loading } from '../../widgets/Loading';
