@@ -183,6 +183,15 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <path d="M90 96 C 95 101, 105 101, 110 96" stroke="#a0522d" stroke-width="3" fill="none" stroke-linecap="round"/>
       <circle cx="88" cy="82" r="3.5" fill="#3e2723"/><circle cx="112" cy="82" r="3.5" fill="#3e2723"/>`,
   },
+  // An empty cart, for the carts with no lines; drawn at 140 by 140.
+  'empty-cart.png': {
+    w: 280,
+    h: 280,
+    svg: `<circle cx="140" cy="140" r="132" fill="#eafaf1"/>
+      <circle cx="140" cy="140" r="104" fill="#d4efdf"/>
+      ${icon('cart-outline', 140, 146, 150, '#1e8449')}
+      <path d="M88 84 L 192 196" stroke="#b03a2e" stroke-width="10" stroke-linecap="round"/>`,
+  },
   'avatar.png': {
     w: 120,
     h: 120,

@@ -142,7 +142,8 @@ describe('wholeCart totals', () => {
     for (let step = 0; step < 2000; step++) {
       const id = pick(8);
       const kind = pick(6);
-      if (kind === 0) s = wholeCartReducer(s, a.addTocart(line(id, pick(3) ? pick(20) : String(pick(20)), 500 * (id + 1))));
+      if (kind === 0)
+        s = wholeCartReducer(s, a.addTocart(line(id, pick(3) ? pick(20) : String(pick(20)), 500 * (id + 1))));
       else if (kind === 1) s = wholeCartReducer(s, a.increment(id));
       else if (kind === 2) s = wholeCartReducer(s, a.decrement(id));
       else if (kind === 3) s = wholeCartReducer(s, a.deleted(id));
