@@ -164,7 +164,9 @@ const LineRow = memo(function LineRow({
         {v.title !== '' ? (
           <View style={styles.variant}>
             <AppText style={styles.detail}>{`${v.title} : ${v.variantName}`}</AppText>
-            {v.value !== '' ? <View style={[styles.swatch, { backgroundColor: v.value }]} /> : null}
+            {v.swatch !== '' ? (
+              <View style={[styles.swatch, { backgroundColor: v.swatch }]} testID={`${testID}-swatch`} />
+            ) : null}
           </View>
         ) : null}
       </View>

@@ -50,7 +50,7 @@ describe('lineView', () => {
         price: 1000,
         title: 'رنگ',
         variantName: 'قرمز',
-        value: '#B03A2E',
+        swatch: '#B03A2E',
         count: 2,
         lastUnit: false,
       },
@@ -58,17 +58,17 @@ describe('lineView', () => {
     [
       'a count as text, at one unit',
       { ...line, count: '1' },
-      { name: 'عسل', image: 'a.png', price: 1000, title: '', variantName: '', value: '', count: '1', lastUnit: true },
+      { name: 'عسل', image: 'a.png', price: 1000, title: '', variantName: '', swatch: '', count: '1', lastUnit: true },
     ],
     [
       'no product',
       { id: 3, count: 1 },
-      { name: '', image: '', price: undefined, title: '', variantName: '', value: '', count: 1, lastUnit: true },
+      { name: '', image: '', price: undefined, title: '', variantName: '', swatch: '', count: 1, lastUnit: true },
     ],
     [
       'fields of the wrong type',
       { id: 3, count: null, product: { name: 5, image: null, attribute: 'x' } },
-      { name: '5', image: '', price: undefined, title: '', variantName: '', value: '', count: '', lastUnit: false },
+      { name: '5', image: '', price: undefined, title: '', variantName: '', swatch: '', count: '', lastUnit: false },
     ],
   ])('%s', (_name, l, expected) => {
     expect(lineView(l as unknown as WholeCartLine)).toEqual(expected);

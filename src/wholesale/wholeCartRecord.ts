@@ -25,8 +25,8 @@ export interface LineView {
   /** The variant's kind, empty when the product has none. */
   title: string;
   variantName: string;
-  /** The swatch's colour; empty for none. */
-  value: string;
+  /** The swatch's colour (the variant's `value`); empty for none. */
+  swatch: string;
   /** The count as it came (a number, or numeric text until the first plus or minus). */
   count: number | string;
   /** The minus shows the trash while the count is 1. */
@@ -43,7 +43,7 @@ export function lineView(line: WholeCartLine): LineView {
     price: variant.price,
     title: textOf(variant.title),
     variantName: textOf(variant.name),
-    value: textOf(variant.value),
+    swatch: textOf(variant.value),
     count,
     lastUnit: countOf(count) === 1,
   };
