@@ -27,6 +27,7 @@ const glyphs = {
   gift: 61813,
   'help-circle': 61826,
   home: 61828,
+  list: 61841,
   mail: 61846,
   menu: 61852,
   'message-circle': 61853,

@@ -26,6 +26,7 @@ export const usedGlyphs = {
     'gift',
     'help-circle',
     'home',
+    'list',
     'mail',
     'menu',
     'message-circle',
