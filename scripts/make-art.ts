@@ -203,14 +203,21 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <path d="M90 96 C 95 101, 105 101, 110 96" stroke="#a0522d" stroke-width="3" fill="none" stroke-linecap="round"/>
       <circle cx="88" cy="82" r="3.5" fill="#3e2723"/><circle cx="112" cy="82" r="3.5" fill="#3e2723"/>`,
   },
-  // An empty cart, for the carts with no lines; drawn at 140 by 140.
+  // The empty cart: a cart on a pale disc, with a few leaves of the shop's herbs.
   'empty-cart.png': {
     w: 280,
     h: 280,
-    svg: `<circle cx="140" cy="140" r="132" fill="#eafaf1"/>
-      <circle cx="140" cy="140" r="104" fill="#d4efdf"/>
-      ${icon('cart-outline', 140, 146, 150, '#1e8449')}
-      <path d="M88 84 L 192 196" stroke="#b03a2e" stroke-width="10" stroke-linecap="round"/>`,
+    svg: `<circle cx="140" cy="140" r="132" fill="#eaf7ee"/>
+      ${leaf(60, 214, 0.5, -30, '#a9dfbf')}${leaf(176, 70, 0.45, 30, '#7dcea0')}
+      ${icon('cart-outline', 140, 146, 150, '#1e8449')}`,
+  },
+  // The customer club's points: a gold medal with a ribbon.
+  'club.png': {
+    w: 96,
+    h: 96,
+    svg: `<path d="M30 8 L 48 44 L 66 8 Z" fill="#c0392b"/><path d="M40 8 L 48 26 L 56 8 Z" fill="#e74c3c"/>
+      <circle cx="48" cy="60" r="30" fill="#d4ac0d"/><circle cx="48" cy="60" r="23" fill="#f4d03f"/>
+      ${icon('star', 48, 61, 30, '#d4ac0d')}`,
   },
   'avatar.png': {
     w: 120,

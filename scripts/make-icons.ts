@@ -12,10 +12,13 @@ export type SetName = keyof typeof usedGlyphs;
 
 const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 /** The family name and font file each set registers, as the package's own modules do. */
-const sets: Record<SetName, { family: string; font: string }> = {
+const sets: Record<SetName, { family: string; font: string; glyphmap?: string }> = {
   Feather: { family: 'feather', font: 'Feather.ttf' },
   Ionicons: { family: 'ionicons', font: 'Ionicons.ttf' },
   MaterialIcons: { family: 'material', font: 'MaterialIcons.ttf' },
+  MaterialCommunityIcons: { family: 'material-community', font: 'MaterialCommunityIcons.ttf' },
+  // The solid style only, under the family name the package gives that style.
+  FontAwesome5: { family: 'FontAwesome5Free-Solid', font: 'FontAwesome5_Solid.ttf', glyphmap: 'FontAwesome5Free' },
 };
 
 export const setNames = Object.keys(sets) as SetName[];
@@ -24,7 +27,8 @@ export const setModulePath = (set: SetName) => resolve(`src/widgets/icons/${set}
 
 /** The package's whole glyph map of a set: name to code point. */
 export function packageGlyphs(set: SetName): Record<string, number> {
-  return JSON.parse(readFileSync(resolve(`node_modules/${vendor}/glyphmaps/${set}.json`), 'utf8'));
+  const map = sets[set].glyphmap ?? set;
+  return JSON.parse(readFileSync(resolve(`node_modules/${vendor}/glyphmaps/${map}.json`), 'utf8'));
 }
 
 /** The text of a set's module, formatted as the project's formatter writes it. */

@@ -56,6 +56,31 @@ describe('the root stack', () => {
     expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 
+  it.each([
+    ['never shown', false],
+    ['shown before', true],
+  ])('opens a screen of a tab %s above the tab stack first screen, which back shows', async (_name, shownBefore) => {
+    await mount();
+    await screen.findByTestId('screen-Index');
+    if (shownBefore) {
+      fireEvent.press(screen.getByTestId('tab-Profile'));
+      await screen.findByTestId('screen-PIndex');
+      fireEvent.press(screen.getByTestId('tab-Home'));
+      await settle();
+    }
+    act(() => navigationRef.navigate('MezajTest'));
+    await screen.findByTestId('screen-MezajTest');
+    act(() => openTabScreen(navigationRef, 'Profile', 'OrderIndex'));
+    expect(await screen.findByTestId('screen-OrderIndex')).toBeTruthy();
+    expect(focusedRoute()).toBe('OrderIndex');
+    const tabs = tabsState();
+    const profile = tabs?.routes[tabs.index ?? 0]?.state as { routes: { name: string }[] } | undefined;
+    expect(profile?.routes.map((r) => r.name)).toEqual(['PIndex', 'OrderIndex']);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(focusedRoute()).toBe('PIndex');
+  });
+
   it('leaves only the opened side after a reset', async () => {
     await mount(null);
     await screen.findByTestId('screen-VerifyPhone');

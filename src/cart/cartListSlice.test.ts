@@ -92,3 +92,29 @@ describe('cartList', () => {
     expect(s.item.cart).toEqual([]);
   });
 });
+
+describe('a cart of the wrong shape', () => {
+  it('keeps the payload as it came, with missing lists empty and missing totals none', () => {
+    const payload = { waitings: 1, extra: 'kept' } as never;
+    const s = cartListReducer(undefined, setItem(payload)).item;
+    expect(s).toEqual({ waitings: 1, extra: 'kept', cart: [], changes: [], summary: {} });
+    expect(cartListReducer(undefined, setItem('nonsense' as never)).item.cart).toEqual([]);
+  });
+
+  it('moves the totals by what is known of a line without its variant or prices', () => {
+    const index = {
+      cart: [{ id: 1, count: 2 }, { id: 2, count: 1, product: { id: 3, attribute: { price: 500, off_price: null } } }],
+      changes: [],
+      summary: { order_count: 3, total_price: 500, total_off: 0, final_price: 500 },
+      waitings: 0,
+    } as never;
+    let s = cartListReducer(undefined, setItem(index));
+    s = cartListReducer(s, increment(1));
+    expect(s.item.summary).toEqual({ order_count: 4, total_price: 500, total_off: 0, final_price: 500 });
+    s = cartListReducer(s, deleted(2));
+    expect(s.item.summary).toEqual({ order_count: 3, total_price: 0, total_off: 0, final_price: 0 });
+    s = cartListReducer(s, deleted(1));
+    expect(s.item.cart).toEqual([]);
+    expect(s.item.summary.order_count).toBe(0);
+  });
+});

@@ -1,3 +1,4 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable } from '../nav/screenTable';
 
@@ -10,7 +11,7 @@ export type CartRootParams = {
 };
 
 export const cartRootScreens: ScreenTable<CartRootParams> = {
-  CartView: placeholder('CartView'),
+  CartView: lazyScreen(() => import('./CartView').then((m) => m.CartView)),
   CartPay: placeholder('CartPay'),
   OrdersView: placeholder('OrdersView'),
 };

@@ -40,10 +40,12 @@ type NavigateLike = { navigate: (...args: never[]) => void };
 
 /**
  * Opens a tab, and a screen of that tab's stack, from anywhere (a root screen
- * cannot reach a tab stack's screen by its name alone).
+ * cannot reach a tab stack's screen by its name alone). The tab's first
+ * screen stays beneath the opened one, so back shows it, also when the tab
+ * was never shown before (its stack would otherwise start at that screen).
  */
 export function openTabScreen(navigation: NavigateLike, tab: TabName, screen?: RouteName, params?: object): void {
-  const tabParams = screen ? { screen, params } : undefined;
+  const tabParams = screen ? { screen, params, initial: false } : undefined;
   // `pop` goes back to the drawer already in the root stack instead of pushing a second one.
   (navigation.navigate as (name: string, params: object, options: object) => void)(
     'DrawerScreens',

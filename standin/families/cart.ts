@@ -1,6 +1,13 @@
-import { ok, refuse, type Family, type Req, type Reply } from '../core';
-import { seedCarts, seedProducts, type SeedCartLine, type SeedProduct, type SeedVariant } from '../fixtures/shopContent';
+import { ok, picture, refuse, type Family, type Req, type Reply } from '../core';
+import {
+  seedCarts,
+  seedProducts,
+  type SeedCartLine,
+  type SeedProduct,
+  type SeedVariant,
+} from '../fixtures/shopContent';
 import { userForToken } from './register';
+import { offPrice } from './shopPrices';
 
 // The retail cart: one per signed-in user, in memory, seeded from the
 // fixtures. GET api/shop/cart/count answers the units in it; the product
@@ -8,16 +15,27 @@ import { userForToken } from './register';
 // POST api/shop/cart/add {id: a variant's id, type} changes it: 1 adds a
 // unit, -1 takes one away, 0 takes the variant's whole line out. Adds stop
 // at the variant's stock, as the service's do (the app sets no limit itself).
+// GET api/shop/cart/index answers the lines in the order they were made,
+// each line's product.id being its variant's id (so two variants of one
+// product stay two lines, and the product page opens from it), with totals
+// worked out from the lines, the orders awaiting payment and, once after a
+// control asks, the changes the service reports.
 // Further cart requests add their routes to the table below.
 
 export const signInText = 'برای این کار ابتدا وارد حساب کاربری خود شوید.';
 
 let carts = new Map<number, SeedCartLine[]>();
 let nextLine = 1;
+/** Orders awaiting payment, as a control sets them, until the payment step keeps orders of its own. */
+let waitings = 0;
+/** The next cart load reports changes (once). */
+let changesArmed = false;
 
 function seed(): void {
   carts = new Map(Object.entries(seedCarts).map(([user, lines]) => [Number(user), lines.map((l) => ({ ...l }))]));
   nextLine = Math.max(0, ...[...carts.values()].flat().map((l) => l.line)) + 1;
+  waitings = 0;
+  changesArmed = false;
 }
 seed();
 
@@ -97,6 +115,80 @@ function changeCart(req: Req): Reply {
   return ok({ count: unitsOf(user.id, found.variant.id), order_count: cartUnits(user.id) });
 }
 
+/** One line as the cart reply carries it. */
+function cartLine(req: Req, line: SeedCartLine) {
+  const found = variants.get(line.variant);
+  if (!found) return undefined;
+  const { product, variant } = found;
+  const [from, to] = product.images[0] ?? ['d5d8dc', 'f2f3f4'];
+  return {
+    id: line.line,
+    count: line.count,
+    product: {
+      id: variant.id,
+      name: product.name,
+      image: picture(req, 300, 300, from, to),
+      attribute: {
+        id: variant.id,
+        title: product.attributeTitle,
+        name: product.attributeTitle ? variant.name : null,
+        value: product.attributeTitle ? variant.value : null,
+        price: variant.price,
+        off_price: offPrice(variant),
+        off_percent: variant.off_percent,
+      },
+    },
+    error: '',
+  };
+}
+
+type IndexLine = NonNullable<ReturnType<typeof cartLine>>;
+
+/** The totals of the lines: units, full price, discount and what they cost. */
+export function cartSummary(lines: readonly IndexLine[]) {
+  let order_count = 0;
+  let total_price = 0;
+  let final_price = 0;
+  for (const { count, product } of lines) {
+    const { price, off_price } = product.attribute;
+    order_count += count;
+    total_price += price * count;
+    final_price += (off_price ?? price) * count;
+  }
+  return { order_count, total_price, total_off: total_price - final_price, final_price };
+}
+
+/** The changes the service reports: one of each status it knows and one it does not. */
+function reportedChanges(req: Req) {
+  const texts: [number, number, string][] = [
+    [1, 5, 'موجودی این کالا به پایان رسید و از سبد خرید شما حذف شد.'],
+    [2, 13, 'موجودی این کالا کم شد و تعداد آن در سبد شما کاهش یافت.'],
+    [3, 12, 'قیمت این کالا افزایش یافته است.'],
+    [4, 1, 'قیمت این کالا کاهش یافته است.'],
+    [5, 7, 'این کالا دیگر در فروشگاه عرضه نمی‌شود.'],
+    [6, 19, 'این کالا ناموجود شد و از سبد خرید شما برداشته شد.'],
+    [7, 2, 'مشخصات این کالا تغییر کرده است.'],
+  ];
+  return texts.flatMap(([status, id, text]) => {
+    const p = seedProducts.find((x) => x.id === id);
+    if (!p) return [];
+    const [from, to] = p.images[0] ?? ['d5d8dc', 'f2f3f4'];
+    return [{ id: status, name: p.name, text, status, image: picture(req, 90, 90, from, to) }];
+  });
+}
+
+function cartIndex(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const lines = cartOf(user.id).flatMap((l) => {
+    const shown = cartLine(req, l);
+    return shown ? [shown] : [];
+  });
+  const changes = changesArmed ? reportedChanges(req) : [];
+  changesArmed = false;
+  return ok({ cart: lines, changes, summary: cartSummary(lines), waitings });
+}
+
 export const cart: Family = {
   name: 'cart',
   routes: [
@@ -110,6 +202,31 @@ export const cart: Family = {
       },
     },
     { method: 'POST', path: 'api/shop/cart/add', handle: changeCart },
+    { method: 'GET', path: 'api/shop/cart/index', handle: cartIndex },
+  ],
+  controls: [
+    {
+      method: 'POST',
+      path: 'waitings',
+      about: 'the cart reports {count} orders awaiting payment until reset',
+      handle: (req) => {
+        const count = req.body.count;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+          return { status: 400, json: { error: 'count is a whole number, 0 or more' } };
+        }
+        waitings = count;
+        return { json: { ok: true, count } };
+      },
+    },
+    {
+      method: 'POST',
+      path: 'changes',
+      about: 'the next cart load reports changes of every status (a price rose, stock fell, a product left the shop)',
+      handle: () => {
+        changesArmed = true;
+        return { json: { ok: true } };
+      },
+    },
   ],
   reset: seed,
 };

@@ -1,11 +1,13 @@
 import { abs, numberParam, ok, picture, refuse, type Family, type Req, type Route } from '../core';
-import { seedProducts, type SeedProduct, type SeedVariant } from '../fixtures/shopContent';
+import { seedProducts, type SeedProduct } from '../fixtures/shopContent';
 import { shopIndex } from '../fixtures/shopIndex';
 import { signInText, unitsInCart } from './cart';
 import { commentsFor } from './comments';
+import { offPrice } from './shopPrices';
 import { userForToken } from './register';
 
 // The shop's catalogue: GET api/shop/product?id= answers a product record;
+// a variant's id answers with its product (cart lines open their page by it);
 // GET api/shop/index the shop home, whose cards and tiles lead to these products.
 // Addresses it hands out come in both forms the service uses: a path under
 // the base address for products with an even id, a whole address at this
@@ -18,6 +20,8 @@ import { userForToken } from './register';
 type Origin = Pick<Req, 'origin'>;
 
 const byId = new Map(seedProducts.map((p) => [p.id, p]));
+// Variant ids never share a number with product ids (product id times 100 plus its place).
+const byVariant = new Map(seedProducts.flatMap((p) => p.variants.map((v) => [v.id, p] as const)));
 
 /** The products each user asked to hear about, by user id. */
 let alerts = new Map<number, Set<number>>();
@@ -65,11 +69,6 @@ export function productAddress(req: Origin, id: number): string {
 
 export function listAddress(req: Origin, list: number): string {
   return handedOut(req, list, `api/shop/list?id=${list}`);
-}
-
-function offPrice(v: Pick<SeedVariant, 'price' | 'off_percent'>): number | null {
-  if (!v.off_percent) return null;
-  return Math.round((v.price * (100 - v.off_percent)) / 100 / 100) * 100;
 }
 
 function pictures(req: Origin, p: SeedProduct): string[] {
@@ -157,7 +156,7 @@ export const shopRoutes: Route[] = [
     path: 'api/shop/product',
     handle: (req) => {
       const id = numberParam(req.query.get('id'));
-      const p = id === undefined ? undefined : byId.get(id);
+      const p = id === undefined ? undefined : (byId.get(id) ?? byVariant.get(id));
       if (!p) return refuse('محصول مورد نظر پیدا نشد.');
       return ok(productRecord(req, p));
     },

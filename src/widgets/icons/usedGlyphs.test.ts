@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Feather } from './Feather';
+import { FontAwesome5 } from './FontAwesome5';
+import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { Ionicons } from './Ionicons';
 import { MaterialIcons } from './MaterialIcons';
 import { usedGlyphs } from './usedGlyphs';
@@ -13,12 +15,14 @@ const glyphMaps = join(
   '../build/vendor/react-native-vector-icons/glyphmaps',
 );
 const packageMap = (set: string): Record<string, number> =>
-  JSON.parse(readFileSync(join(glyphMaps, `${set}.json`), 'utf8'));
+  JSON.parse(readFileSync(join(glyphMaps, `${set === 'FontAwesome5' ? 'FontAwesome5Free' : set}.json`), 'utf8'));
 
 describe.each([
   ['Feather', Feather],
   ['Ionicons', Ionicons],
   ['MaterialIcons', MaterialIcons],
+  ['MaterialCommunityIcons', MaterialCommunityIcons],
+  ['FontAwesome5', FontAwesome5],
 ] as const)('the %s module', (set, icons) => {
   it('holds exactly the listed glyphs, each at its code point in the package (else run scripts/make-icons.ts)', () => {
     const all = packageMap(set);
@@ -30,6 +34,12 @@ describe.each([
 
   it('registers its font under the family name of the package own set', () => {
     const own = jest.requireActual(`@expo/vector-icons/${set}`).default;
+    if (set === 'FontAwesome5') {
+      // The package's set is one per style; this one is its solid style.
+      expect(icons.getFontFamily()).toBe('FontAwesome5Free-Solid');
+      expect(Object.keys(own.font)).toContain(icons.getFontFamily());
+      return;
+    }
     expect(icons.getFontFamily()).toBe(own.getFontFamily());
     expect(Object.keys(icons.font)).toEqual(Object.keys(own.font));
   });

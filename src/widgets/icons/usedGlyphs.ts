@@ -101,4 +101,14 @@ export const usedGlyphs = {
     'share',
     'shopping-bag',
   ],
+  // The cart's pictures of what changed in it, and its awaiting-payment banner.
+  MaterialCommunityIcons: [
+    'basket-remove-outline',
+    'cart-arrow-down',
+    'cart-remove',
+    'clock-alert-outline',
+    'trending-down',
+    'trending-up',
+  ],
+  FontAwesome5: ['store-alt-slash'],
 } as const;

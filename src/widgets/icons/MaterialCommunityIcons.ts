@@ -1,0 +1,17 @@
+// Written by scripts/make-icons.ts; do not edit by hand.
+// MaterialCommunityIcons with only the glyphs the app draws, over the set's own font file.
+// A new icon: add its name to the MaterialCommunityIcons list in usedGlyphs.ts, then run
+// `npx tsx scripts/make-icons.ts`.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const glyphs = {
+  'basket-remove-outline': 988458,
+  'cart-arrow-down': 986470,
+  'cart-remove': 986473,
+  'clock-alert-outline': 984526,
+  'trending-down': 984371,
+  'trending-up': 984373,
+};
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+
+export const MaterialCommunityIcons = createIconSet(glyphs, 'material-community', font);
