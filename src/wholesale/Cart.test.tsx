@@ -3,6 +3,7 @@ import { fakeService, noReply, type Answer, type FakeService } from '../../testk
 import { renderScreen, type ScreenView } from '../../testkit/renderScreen';
 import { watchToasts, type ToastWatch } from '../../testkit/watchToasts';
 import type { AppStore } from '../store/store';
+import * as record from './wholeCartRecord';
 import { wholeCartActions, type WholeCartLine } from './wholeCartSlice';
 
 const line = (id: number, count: number | string, price: number, attribute: object = {}): WholeCartLine => ({
@@ -187,5 +188,16 @@ describe('Cart', () => {
     fireEvent.press(screen.getByTestId('wholesale-line-5-plus'));
     await waitFor(() => expect(countOf(5)).toHaveTextContent('3'));
     expect(sent(service)).toEqual([{ type: 1 }]);
+  });
+
+  it('draws again only the row whose line changed', async () => {
+    const { service } = await openCart(seeded(), () => accepted);
+    const drawn = jest.spyOn(record, 'lineView');
+    service.hold();
+    fireEvent.press(screen.getByTestId('wholesale-line-1-plus'));
+    await waitFor(() => expect(service.held).toHaveLength(1));
+    act(() => service.releaseAll());
+    await waitFor(() => expect(countOf(1)).toHaveTextContent('4'));
+    expect(new Set(drawn.mock.calls.map(([l]) => l.id))).toEqual(new Set([1]));
   });
 });
