@@ -1,10 +1,12 @@
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { toPalettePng } from './pngPalette';
 
 // Draws the app's own pictures (splash, logo, drawer, banners, education tiles,
-// placeholders) from SVG in Chromium and writes them as PNG into
+// placeholders) from SVG in Chromium and writes them as palette PNG (at most
+// 256 colours: a third of the bytes, the same picture) into
 // src/assets/Images. Run by hand when the art changes:
 // npx tsx scripts/make-art.ts [names...] (all pictures when no name is given).
 
@@ -246,7 +248,7 @@ async function main() {
       await Promise.all([document.fonts.load('40px AppFace'), document.fonts.load('40px Icons')]);
       await document.fonts.ready;
     });
-    await page.screenshot({ path: join(out, name), omitBackground: true });
+    writeFileSync(join(out, name), toPalettePng(await page.screenshot({ omitBackground: true })));
     if (staticSplash.has(name)) copyFileSync(join(out, name), join(publicSplash, name));
     console.log(`drew ${name}`);
   }

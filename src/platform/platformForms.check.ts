@@ -43,6 +43,8 @@ import type * as StatusBarColorWeb from './StatusBarColor.web';
 import type * as VideoSurface from './VideoSurface';
 import type * as VideoSurfaceFake from './VideoSurface.fake';
 import type * as VideoSurfaceWeb from './VideoSurface.web';
+import type * as SplashLogo from '../app/SplashLogo';
+import type * as SplashLogoWeb from '../app/SplashLogo.web';
 import type * as createScreenStack from '../nav/createScreenStack';
 import type * as createScreenStackWeb from '../nav/createScreenStack.web';
 import type * as LazyModal from '../widgets/LazyModal';
@@ -105,6 +107,7 @@ export type PlatformForms = [
   Agrees<Agreement<typeof StatusBarColor, typeof StatusBarColorWeb>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceWeb>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceFake>>,
+  Agrees<Agreement<typeof SplashLogo, typeof SplashLogoWeb>>,
   Agrees<Agreement<typeof createScreenStack, typeof createScreenStackWeb>>,
   Agrees<Agreement<typeof LazyModal, typeof LazyModalWeb>>,
   Agrees<Agreement<typeof LazySlider, typeof LazySliderWeb>>,

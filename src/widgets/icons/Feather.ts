@@ -1,5 +1,5 @@
 // Written by scripts/make-icons.ts; do not edit by hand.
-// Feather with only the glyphs the app draws, over the set's own font file.
+// Feather with only the glyphs the app draws, over the set's font cut down to them.
 // A new icon: add its name to the Feather list in usedGlyphs.ts, then run
 // `npx tsx scripts/make-icons.ts`.
 import createIconSet from '@expo/vector-icons/createIconSet';
@@ -48,6 +48,6 @@ const glyphs = {
   'wifi-off': 61972,
   x: 61974,
 };
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
+const font = require('./fonts/Feather.ttf');
 
 export const Feather = createIconSet(glyphs, 'feather', font);
