@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CartLine } from '../cart/types';
+import { countOf, fieldsOf, isRecord } from '../net/replyFields';
 
 /** A wholesale line: the service may send `count` as numeric text. */
 export type WholeCartLine = Omit<CartLine, 'count'> & { count: number | string };
@@ -26,8 +27,10 @@ const initialState: WholeCartState = {
   item: { cart: [placeholderLine], summary: { order_count: 0, total_price: 0 } },
 };
 
-const units = (count: number | string): number => Number(count) || 0;
-const priceOf = (line: WholeCartLine): number => Number(line.product.attribute.price) || 0;
+// Lines come from the service: a count may be numeric text, and a line may
+// lack its product or variant, which then counts a price of 0.
+const units = (count: unknown): number => countOf(count) ?? 0;
+const priceOf = (line: WholeCartLine): number => countOf(fieldsOf(fieldsOf(line.product).attribute).price) ?? 0;
 
 function findLine(state: WholeCartState, id: number | string): WholeCartLine | undefined {
   return state.item.cart.find((l) => l.id === id);
@@ -46,6 +49,7 @@ export const wholeCartSlice = createSlice({
     },
     addTocart(state, action: PayloadAction<WholeCartLine>) {
       const reply = action.payload;
+      if (!isRecord(reply)) return;
       const held = findLine(state, reply.id);
       const s = state.item.summary;
       if (!held) {
@@ -72,12 +76,16 @@ export const wholeCartSlice = createSlice({
     decrement(state, action: PayloadAction<number | string>) {
       const line = findLine(state, action.payload);
       if (!line) return;
-      state.item.summary.order_count -= 1;
-      state.item.summary.total_price -= priceOf(line);
-      line.count = units(line.count) - 1;
+      const held = units(line.count);
+      // A line that falls to 0 or below goes, taking out what it counted: a line
+      // kept at 0 takes nothing more, so the totals never fall below the lines.
+      const taken = held - 1 <= 0 ? held : 1;
+      state.item.summary.order_count -= taken;
+      state.item.summary.total_price -= taken * priceOf(line);
+      line.count = held - 1;
       line.loading = false;
       line.error = '';
-      if (line.count === 0) removeLine(state, line.id);
+      if (line.count <= 0) removeLine(state, line.id);
     },
     deleted(state, action: PayloadAction<number | string>) {
       const line = findLine(state, action.payload);

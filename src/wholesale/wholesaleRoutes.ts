@@ -1,3 +1,4 @@
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable } from '../nav/screenTable';
 
@@ -12,12 +13,12 @@ export type WholesaleRootParams = {
 
 export const wholesaleRootScreens: ScreenTable<WholesaleRootParams> = {
   ChooseProduct: placeholder('ChooseProduct'),
-  Cart: placeholder('Cart'),
+  Cart: lazyScreen(() => import('./Cart').then((m) => m.Cart)),
   CurrentOrder: placeholder('CurrentOrder'),
   SendOrder: placeholder('SendOrder'),
-  WholeOrder: placeholder('WholeOrder'),
+  WholeOrder: lazyScreen(() => import('./WholeOrder').then((m) => m.WholeOrder)),
   CurrentOrders: placeholder('CurrentOrders'),
 };
 
 /** The wholesale hub, shown in the Shop tab's stack. */
-export const wholeIndexScreen = placeholder('wholeIndex');
+export const wholeIndexScreen = lazyScreen(() => import('./WholeIndex').then((m) => m.WholeIndex));

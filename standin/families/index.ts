@@ -14,6 +14,7 @@ import { shop } from './shop';
 import { cart } from './cart';
 import { chat } from './chat';
 import { club } from './club';
+import { wholesale } from './wholesale';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -33,4 +34,5 @@ export const families: Family[] = [
   cart,
   chat,
   club,
+  wholesale,
 ];

@@ -9,12 +9,15 @@ const glyphs = {
   'forward-10': 57430,
   fullscreen: 58832,
   'fullscreen-exit': 58833,
+  history: 59529,
   'local-shipping': 58712,
   pause: 57396,
   'play-arrow': 57399,
   'remove-shopping-cart': 59688,
   'replay-10': 57433,
+  'restore-page': 59689,
   share: 59405,
+  'shopping-bag': 61900,
   sort: 57700,
 };
 const font = require('./fonts/MaterialIcons.ttf');

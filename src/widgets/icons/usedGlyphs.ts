@@ -98,13 +98,16 @@ export const usedGlyphs = {
     'forward-10',
     'fullscreen',
     'fullscreen-exit',
+    'history',
     'local-shipping',
     'pause',
     'play-arrow',
     'remove-shopping-cart',
     'replay-10',
     'sort',
+    'restore-page',
     'share',
+    'shopping-bag',
   ],
   // The cart's pictures of what changed in it, and its awaiting-payment banner.
   MaterialCommunityIcons: [
