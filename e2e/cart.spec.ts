@@ -110,7 +110,16 @@ test('the changes sheet opens once when the stand-in reports changes, and closes
   const sheet = page.getByTestId('cart-changes');
   await expect(sheet.getByText('تغییراتی در سبد شما بوجود آمده است :')).toBeVisible();
   await expect(sheet.getByText('قیمت این کالا افزایش یافته است.')).toBeVisible();
-  const header = (await page.getByTestId('cart-changes-header').boundingBox())!;
+  // The sheet slides in: take the handle's place once it has come to rest.
+  let header = (await page.getByTestId('cart-changes-header').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const was = header.y;
+      await page.waitForTimeout(150);
+      header = (await page.getByTestId('cart-changes-header').boundingBox())!;
+      return header.y === was;
+    })
+    .toBe(true);
   const x = header.x + header.width / 2;
   // From the handle at the sheet's top edge.
   const y = header.y + 10;
