@@ -13,6 +13,7 @@ import { competitions } from './competitions';
 import { shop } from './shop';
 import { cart } from './cart';
 import { chat } from './chat';
+import { addresses } from './addresses';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -31,4 +32,5 @@ export const families: Family[] = [
   shop,
   cart,
   chat,
+  addresses,
 ];
