@@ -1,4 +1,4 @@
-import { cityById, provinceById, provinces, searchProvinces } from './provinces';
+import { provinceById, provinces, searchProvinces } from './provinces';
 
 describe('the province list', () => {
   it('stands each province at the position of its id', () => {
@@ -26,24 +26,5 @@ describe('the province list', () => {
 
   it('gives them all for an empty search', () => {
     expect(searchProvinces('')).toHaveLength(31);
-  });
-});
-
-describe('the cities of each province', () => {
-  it('gives every province cities of ids unique over the list', () => {
-    const ids = provinces.flatMap((p) => p.city.map((c) => c.id));
-    provinces.forEach((p) => expect(p.city.length).toBeGreaterThan(0));
-    expect(new Set(ids).size).toBe(ids.length);
-  });
-
-  it.each([
-    [8, 801, 'تهران'],
-    [11, 1101, 'مشهد'],
-    [31, 3101, 'یزد'],
-    [8, 1101, undefined],
-    [0, 801, undefined],
-    [8, 0, undefined],
-  ])('province %p, city %p is %p', (province, city, name) => {
-    expect(cityById(province, city)?.name).toBe(name);
   });
 });

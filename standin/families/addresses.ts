@@ -1,6 +1,7 @@
 import { ok, picture, refuse, type Family, type Req, type Reply } from '../core';
 import { deliveryMethods, seedAddresses, type SeedAddress } from '../fixtures/addressContent';
-import { cityById, provinceById } from '../../src/signin/provinces';
+import { cityById } from '../../src/signin/provinceCities';
+import { provinceById } from '../../src/signin/provinces';
 import { signInText } from './cart';
 import { userForToken } from './register';
 

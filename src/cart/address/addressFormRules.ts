@@ -1,4 +1,5 @@
-import { cityById, provinceById, type City } from '../../signin/provinces';
+import { citiesOfProvince, cityById, type City } from '../../signin/provinceCities';
+import { provinceById } from '../../signin/provinces';
 import type { ReceiverAddress } from './receiverAddress';
 
 // The address form's values, its checks in their order and the body it sends.
@@ -99,7 +100,7 @@ export function addressBody(values: AddressFormValues, edit: ReceiverAddress | n
 
 /** The cities the city picker offers: the chosen province's, none before one is chosen. */
 export function citiesOf(province: number): readonly City[] {
-  return provinceById(province)?.city ?? [];
+  return citiesOfProvince(province);
 }
 
 /** What the province button shows. */
