@@ -23,7 +23,13 @@ interface Envelope {
   message: unknown;
 }
 interface Book {
-  list: { id: number; first_name: string; telephone: string; province: { id: number }; city: { id: number; name: string } }[];
+  list: {
+    id: number;
+    first_name: string;
+    telephone: string;
+    province: { id: number };
+    city: { id: number; name: string };
+  }[];
   posts: { id: number; name: string; image: string; time: string }[];
 }
 

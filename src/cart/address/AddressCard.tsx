@@ -69,7 +69,14 @@ export function AddressCard({ address, marked, onPress, onEdit, onDelete, testID
 }
 
 const styles = StyleSheet.create({
-  card: { width: 230, height: 290, borderRadius: 10, marginHorizontal: 5, padding: 10, justifyContent: 'space-between' },
+  card: {
+    width: 230,
+    height: 290,
+    borderRadius: 10,
+    marginHorizontal: 5,
+    padding: 10,
+    justifyContent: 'space-between',
+  },
   marked: { backgroundColor: '#F9FFFC', borderWidth: 2, borderColor: '#03CA90' },
   plain: { backgroundColor: 'white', borderWidth: 0.75, borderColor: '#B2BABB' },
   mark: { position: 'absolute', top: 6, left: 6 },

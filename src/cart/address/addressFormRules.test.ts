@@ -41,7 +41,11 @@ describe('the form’s checks', () => {
     // Only the first failure counts, in the checks' order.
     ['a short name and no city', { input1: 'ر', city: 0 }, formTexts.name],
     ['no city and a short postal code', { city: 0, input2: '1' }, formTexts.place],
-    ['short postal code, address, landline, area code', { input2: '1', input3: 'a', input5: '1', input8: '1' }, formTexts.postalCode],
+    [
+      'short postal code, address, landline, area code',
+      { input2: '1', input3: 'a', input5: '1', input8: '1' },
+      formTexts.postalCode,
+    ],
     ['short landline and area code', { input5: '1', input8: '1' }, formTexts.landline],
   ])('%s', (_, change, text) => {
     expect(firstFailure({ ...good, ...change })).toBe(text);

@@ -112,4 +112,3 @@ export function provinceLabel(province: number): string | undefined {
 export function cityLabel(province: number, city: number): string | undefined {
   return cityById(province, city)?.name;
 }
-

@@ -56,12 +56,9 @@ export function Step2({ setMode }: { setMode: (n: number) => void }) {
       checkToast(failure);
       return;
     }
-    void details.send(
-      detailsPath,
-      { address_id: addressChoosed, description: input6, post_id: postMode },
-      'POST',
-      { ok: () => setMode(3) },
-    );
+    void details.send(detailsPath, { address_id: addressChoosed, description: input6, post_id: postMode }, 'POST', {
+      ok: () => setMode(3),
+    });
   };
 
   return (

@@ -1,4 +1,11 @@
-import { continueFailure, deliveryTexts, keptChoices, readDeliveryBook, stageOn, type StagePart } from './deliveryRules';
+import {
+  continueFailure,
+  deliveryTexts,
+  keptChoices,
+  readDeliveryBook,
+  stageOn,
+  type StagePart,
+} from './deliveryRules';
 
 describe('continuing from the delivery step', () => {
   it.each([
@@ -33,7 +40,10 @@ describe('the address load', () => {
 
   it('draws missing lists empty and cards with missing fields empty', () => {
     expect(readDeliveryBook({})).toEqual({ list: [], posts: [] });
-    const book = readDeliveryBook({ list: [{ id: 3, province: null }, 'x'], posts: [{ name: 'بی‌شناسه' }, { id: 2 }] })!;
+    const book = readDeliveryBook({
+      list: [{ id: 3, province: null }, 'x'],
+      posts: [{ name: 'بی‌شناسه' }, { id: 2 }],
+    })!;
     expect(book.list).toEqual([
       {
         id: 3,
