@@ -74,7 +74,8 @@ export function SearchPickerModal<T>({
       <View style={styles.dim}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={closeOnBackdrop ? onClose : undefined}
+          onPress={onClose}
+          disabled={!closeOnBackdrop}
           accessibilityLabel="بستن"
           accessibilityRole="button"
           testID={`${name}-picker-backdrop`}
