@@ -109,6 +109,7 @@ describe('the checkout', () => {
     // The picker's delete asks for the reload.
     fireEvent.press(screen.getByTestId('address-card-1-delete'));
     fireEvent.press(screen.getByTestId('delete-address-yes'));
+    await waitFor(() => expect(service.requests.filter((r) => r.method === 'GET')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('address-card-1')).toBeNull());
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     cont();
