@@ -52,6 +52,8 @@ test('from the cart to the delivery step: an address added, edited and chosen, a
   await page.getByTestId('city-search').fill('نیشا');
   await page.getByTestId('city-row-1102').click();
   await expect(form.getByTestId('city-button')).toHaveText('نیشابور');
+  // The form takes the keyboard again once the picker has faded out.
+  await expect(inFront(page, 'address-form')).toBeVisible();
   await form.getByTestId('address-area-code').fill('051');
   await form.getByTestId('address-landline').fill('38765432');
   await form.getByTestId('address-postal-code').fill('1234567890');

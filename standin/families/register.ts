@@ -50,11 +50,11 @@ function seedUsers(): StandinUser[] {
     // A second user, whose address book is empty.
     {
       id: 2,
-      phone: '9351112233',
+      phone: '9197654321',
       countryCode: '+98',
-      firstname: 'علی',
-      lastname: 'کریمی',
-      gender: 'male',
+      firstname: 'نرگس',
+      lastname: 'حیدری',
+      gender: 'female',
       age: '41',
       province: 11,
       avatar: 'img/200x200/1f618d-aed6f1.png',
