@@ -34,6 +34,8 @@ const lazyOnly = {
     paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Use LazyModal (src/widgets/LazyModal).' }],
   },
   video: { paths: [{ name: 'expo-video', message: 'Draw videos with VideoSurface (src/platform/VideoSurface).' }] },
+  audio: { paths: [{ name: 'expo-audio', message: 'Play audio with AudioSource (src/platform/AudioSource).' }] },
+  clipboard: { paths: [{ name: 'expo-clipboard', message: 'Copy with copyText (src/platform/copyText).' }] },
   // Only the product gallery's full-screen viewer, which loads when a picture is first tapped, uses them.
   gestures: {
     patterns: [
@@ -162,6 +164,14 @@ export default tseslint.config(
   {
     files: ['src/platform/VideoSurface.tsx', 'src/platform/WebVideoSurface.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('video') },
+  },
+  {
+    files: ['src/platform/AudioSource.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('audio') },
+  },
+  {
+    files: ['src/platform/copyText.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports('clipboard') },
   },
   {
     // Named exports only; outside addresses open through openExternal, which checks the scheme.

@@ -23,6 +23,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('./src/platform/secureToken', () => require('./src/platform/secureToken.fake'));
 jest.mock('./src/platform/VideoSurface', () => require('./src/platform/VideoSurface.fake'));
+jest.mock('./src/platform/AudioSource', () => require('./src/platform/AudioSource.fake'));
+jest.mock('./src/platform/copyText', () => require('./src/platform/copyText.fake'));
 
 // Icons load their font asynchronously; tests see a plain element named after the glyph.
 jest.mock('@expo/vector-icons/createIconSet', () => {

@@ -1,10 +1,12 @@
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { toPalettePng } from './pngPalette';
 
 // Draws the app's own pictures (splash, logo, drawer, banners, education tiles,
-// placeholders) from SVG in Chromium and writes them as PNG into
+// placeholders) from SVG in Chromium and writes them as palette PNG (at most
+// 256 colours: a third of the bytes, the same picture) into
 // src/assets/Images. Run by hand when the art changes:
 // npx tsx scripts/make-art.ts [names...] (all pictures when no name is given).
 
@@ -64,12 +66,15 @@ const banner = (title: string, line: string, glyph: string, from: string, to: st
     <text x="1010" y="275" font-family="AppFace" font-size="48" fill="rgba(255,255,255,0.9)" text-anchor="start" direction="rtl">${line}</text>`,
 });
 
-/** A picture of the learn tab's totals box: a glyph on a soft disc. */
-const totalsArt = (glyph: string, ink: string, ground: string) => ({
-  w: 120,
-  h: 120,
-  svg: `<circle cx="60" cy="60" r="58" fill="${ground}"/>${icon(glyph, 60, 62, 64, ink)}`,
-});
+/** A glyph on a soft disc, `size` on each side: the learn tab's totals box, the shop home's promises. */
+const discArt = (glyph: string, ink: string, ground: string, size = 120) => {
+  const k = size / 120;
+  return {
+    w: size,
+    h: size,
+    svg: `<circle cx="${60 * k}" cy="${60 * k}" r="${58 * k}" fill="${ground}"/>${icon(glyph, 60 * k, 62 * k, 64 * k, ink)}`,
+  };
+};
 
 const pictures: Record<string, { w: number; h: number; svg: string }> = {
   'splash-top.png': {
@@ -146,6 +151,33 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       ${icon('newspaper-outline', 400, 204, 120, '#1e8449')}
       <text x="400" y="385" font-family="AppFace" font-size="46" fill="#1e8449" text-anchor="middle" direction="rtl">مجله سلامت توویملکو</text>`,
   },
+  // The shop home's way into wholesale ordering, 1.67 times as wide as high.
+  'shop-wholesale.png': {
+    w: 1002,
+    h: 600,
+    svg: `<defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0e6655"/><stop offset="1" stop-color="#45b39d"/></linearGradient></defs>
+      <rect width="1002" height="600" rx="40" fill="url(#w)"/>
+      ${leaf(620, 560, 1.8, -20, 'rgba(255,255,255,0.1)')}${leaf(960, 40, 1.3, 150, 'rgba(255,255,255,0.1)')}
+      <circle cx="220" cy="300" r="150" fill="rgba(255,255,255,0.18)"/>
+      ${icon('cube', 220, 304, 190, '#ffffff')}
+      <text x="920" y="250" font-family="AppFace" font-size="96" fill="#ffffff" text-anchor="start" direction="rtl">فروش عمده</text>
+      <text x="920" y="360" font-family="AppFace" font-size="48" fill="rgba(255,255,255,0.92)" text-anchor="start" direction="rtl">سفارش عمده محصولات طبیعی</text>
+      <rect x="560" y="420" width="360" height="90" rx="45" fill="#ffffff"/>
+      <text x="740" y="480" font-family="AppFace" font-size="44" fill="#0e6655" text-anchor="middle" direction="rtl">ثبت سفارش</text>`,
+  },
+  'promise-payment.png': discArt('card', '#1e8449', '#d5f5e3', 160),
+  'promise-original.png': discArt('shield-checkmark', '#1f618d', '#d6eaf8', 160),
+  'promise-support.png': discArt('headset', '#b9770e', '#fdebd0', 160),
+  // Behind an audio track's controls: the box is 1.4 times as wide as high.
+  'music-cover.png': {
+    w: 840,
+    h: 600,
+    svg: `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0e6251"/><stop offset="1" stop-color="#1e8449"/></linearGradient></defs>
+      <rect width="840" height="600" fill="url(#m)"/>
+      ${leaf(560, 560, 1.6, -25, 'rgba(255,255,255,0.08)')}${leaf(800, 50, 1.2, 150, 'rgba(255,255,255,0.08)')}
+      <circle cx="420" cy="250" r="150" fill="rgba(255,255,255,0.12)"/>
+      ${icon('musical-notes', 420, 254, 170, 'rgba(255,255,255,0.85)')}`,
+  },
   // The learn tab's title-bar logo, drawn at four times its 90 by 25.
   'learn-logo.png': {
     w: 360,
@@ -153,9 +185,9 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
     svg: `${logoMark(310, 50, 44)}<text x="252" y="66" font-family="AppFace" font-size="44" fill="#1e8449" text-anchor="start" direction="rtl">آموزش سلامت</text>`,
   },
   // The three pictures of the course catalogue's totals box.
-  'learn-courses.png': totalsArt('school-outline', '#1e8449', '#d4efdf'),
-  'learn-video.png': totalsArt('videocam-outline', '#2874a6', '#d6eaf8'),
-  'learn-people.png': totalsArt('people-outline', '#b9770e', '#fdebd0'),
+  'learn-courses.png': discArt('school-outline', '#1e8449', '#d4efdf'),
+  'learn-video.png': discArt('videocam-outline', '#2874a6', '#d6eaf8'),
+  'learn-people.png': discArt('people-outline', '#b9770e', '#fdebd0'),
   // Behind the course list, drawn there at 40 %: leaves and books on a pale ground.
   'learn-background.png': {
     w: 412,
@@ -226,7 +258,7 @@ async function main() {
       await Promise.all([document.fonts.load('40px AppFace'), document.fonts.load('40px Icons')]);
       await document.fonts.ready;
     });
-    await page.screenshot({ path: join(out, name), omitBackground: true });
+    writeFileSync(join(out, name), toPalettePng(await page.screenshot({ omitBackground: true })));
     if (staticSplash.has(name)) copyFileSync(join(out, name), join(publicSplash, name));
     console.log(`drew ${name}`);
   }

@@ -58,6 +58,9 @@ export const contactLinks = {
 /** The shop's support phone number, as the shop rules print it. */
 export const supportPhone: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02100000000';
 
+/** The shop's street address, printed on the shop home; a placeholder until set for a real build. */
+export const shopAddress: string = process.env.EXPO_PUBLIC_SHOP_ADDRESS || 'تهران، خیابان نمونه، پلاک ۱';
+
 /** The service's terms page, opened from the phone number screen. */
 export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || `${baseUrl}rules`;
 

@@ -163,3 +163,74 @@ test('the long-feed control serves that many posts with unique ids, and the seed
   await control('reset');
   assert.ok((await feed()).messages.length < 40);
 });
+
+const post = async (path: string, body: object, token: string = seedUserToken) =>
+  (
+    await fetch(`${s.url}/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+    })
+  ).json();
+const page = async (id: number | string, token?: string) => get(`api/magazine/message?id=${id}`, token);
+
+test("a post's page carries its card, the page's fields, its comments, and the like and bookmark state", async () => {
+  const reply = await page(8);
+  assert.equal(reply.status, true);
+  const p = reply.message.message;
+  const card = (await feed()).messages.find((c) => c.id === 8)!;
+  for (const k of ['id', 'name', 'text', 'view', 'image', 'video', 'music'] as const) assert.deepEqual(p[k], card[k]);
+  assert.equal(p.date, card.time);
+  assert.match(p.time, /^[۰-۹]{1,2}:[۰-۹]{2}$/);
+  assert.ok(Number.isInteger(p.readTime) && p.readTime >= 1);
+  assert.deepEqual([p.liked, p.likes], [false, card.likes]);
+  assert.equal(p.marked, true);
+  assert.deepEqual(p.comments, []);
+  assert.equal((await page(1)).message.message.comments.length, 3);
+  assert.equal((await page(5)).message.message.marked, false);
+});
+
+test('an audio post plays the shipped clip', async () => {
+  const p = (await page(3)).message.message;
+  assert.match(p.music[0].music, /\/media\/clip\.m4a$/);
+  assert.equal((await fetch(p.music[0].music)).status, 200);
+});
+
+test('a page is refused for an unknown id; without a sign-in nothing is marked', async () => {
+  for (const id of ['999', '0', 'abc', '']) assert.equal((await page(id)).status, false, id);
+  assert.equal((await page(8, 'nobody')).message.message.marked, false);
+});
+
+test('the page follows the votes', async () => {
+  const before = (await page(5)).message.message;
+  assert.equal((await post('api/magazine/vote-message', { id: '5', type: true })).status, true);
+  const after = (await page(5)).message.message;
+  assert.deepEqual([after.liked, after.likes], [true, before.likes + 1]);
+});
+
+test('marking puts a post at the head of the bookmark list and unmarking takes it out', async () => {
+  const ids = async () => ((await get('api/profile/marks')).message.messages as Card[]).map((c) => c.id);
+  assert.equal((await post('api/magazine/mark', { id: '5', type: 'true' })).status, true);
+  assert.deepEqual(await ids(), [5, 8, 2, 3, 13, 4]);
+  assert.equal((await page(5)).message.message.marked, true);
+  assert.equal((await post('api/magazine/mark', { id: '8', type: 'false' })).status, true);
+  assert.deepEqual(await ids(), [5, 2, 3, 13, 4]);
+  // Marking twice keeps one entry.
+  await post('api/magazine/mark', { id: '5', type: 'true' });
+  assert.deepEqual(await ids(), [5, 2, 3, 13, 4]);
+});
+
+test('a mark is refused for an unknown token, an unknown post or a type that is not the text true or false', async () => {
+  for (const [body, token] of [
+    [{ id: '5', type: 'true' }, 'nobody'],
+    [{ id: '999', type: 'true' }, seedUserToken],
+    [{ id: 5, type: 'true' }, seedUserToken],
+    [{ id: '5', type: true }, seedUserToken],
+  ] as const) {
+    const reply = await post('api/magazine/mark', body, token);
+    assert.equal(reply.status, false, JSON.stringify(body));
+    assert.equal(typeof reply.message, 'string');
+  }
+  const ids = ((await get('api/profile/marks')).message.messages as Card[]).map((c) => c.id);
+  assert.deepEqual(ids, [8, 2, 3, 13, 4]);
+});

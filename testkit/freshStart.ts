@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setTokenSource } from '../src/net/session';
+import { audioFake } from '../src/platform/AudioSource.fake';
 import { resetBackFake } from '../src/platform/backButton.fake';
+import { resetCopyFake } from '../src/platform/copyText.fake';
 import { resetDownloaderFake } from '../src/platform/downloader.fake';
 import { resetPickerFake } from '../src/platform/imagePicker.fake';
 import { resetUploadFake } from '../src/platform/multipartUpload.fake';
@@ -21,7 +23,9 @@ export async function freshStart(): Promise<void> {
   global.fetch = noConnection;
   setTokenSource(() => null);
   await AsyncStorage.clear();
+  audioFake.reset();
   resetBackFake();
+  resetCopyFake();
   resetDownloaderFake();
   resetPickerFake();
   resetUploadFake();

@@ -1,8 +1,9 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { markTime } from '../platform/markTime';
 import { useAppDispatch } from '../store/store';
+import { lazyWidget } from '../widgets/lazyWidget';
 import { ToastHost } from '../widgets/ToastHost';
 import { restoreSession } from './restoreSession';
 import { Splash, Splash2 } from './Splash';
@@ -11,8 +12,10 @@ export const splashMs = 2700;
 
 // The navigation tree and its screens load while the splash shows, so the
 // first load carries only the splash.
-const loadNavigationRoot = () => import('./NavigationRoot').then((m) => ({ default: m.NavigationRoot }));
-const NavigationRoot = lazy(loadNavigationRoot);
+const NavigationRoot = lazyWidget(
+  () => import('./NavigationRoot').then((m) => m.NavigationRoot),
+  () => <Splash2 />,
+);
 
 /**
  * The root: the animated splash for a fixed 2700 ms while the session is
@@ -25,11 +28,13 @@ export function App() {
   const [recordRead, setRecordRead] = useState(false);
 
   useEffect(() => {
-    void loadNavigationRoot();
+    NavigationRoot.preload();
     void restoreSession(dispatch, () => setRecordRead(true));
     const timer = setTimeout(() => {
       markTime('splash-end');
-      setSplash(false);
+      // Drawn as a transition, the home screen's first draw is cut into short
+      // slices instead of one long task, and the splash holds until it is ready.
+      startTransition(() => setSplash(false));
     }, splashMs);
     return () => clearTimeout(timer);
   }, [dispatch]);
@@ -37,15 +42,7 @@ export function App() {
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>
-        {splash ? (
-          <Splash />
-        ) : !recordRead ? (
-          <Splash2 />
-        ) : (
-          <Suspense fallback={<Splash2 />}>
-            <NavigationRoot />
-          </Suspense>
-        )}
+        {splash ? <Splash /> : !recordRead ? <Splash2 /> : <NavigationRoot />}
         <ToastHost />
       </SafeAreaProvider>
     </View>

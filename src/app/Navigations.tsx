@@ -7,6 +7,7 @@ import { DrawerScreens } from './DrawerScreens';
 import { LoginStack } from './LoginStack';
 import { useAppStore } from '../store/store';
 import { dismissStaticSplash } from '../platform/staticSplash';
+import { loadSpareFonts } from '../widgets/fonts';
 
 const Stack = createScreenStack<RootParams>();
 
@@ -23,7 +24,11 @@ export function Navigations() {
   const [first] = useState<'DrawerScreens' | 'LoginStack'>(() =>
     hasToken(store.getState().events.api_home.token) ? 'DrawerScreens' : 'LoginStack',
   );
-  useEffect(dismissStaticSplash, []);
+  // The first screen has drawn.
+  useEffect(() => {
+    dismissStaticSplash();
+    void loadSpareFonts();
+  }, []);
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DrawerScreens" component={DrawerScreens} />

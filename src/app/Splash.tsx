@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { stillSplashPainted } from '../platform/staticSplash';
 import { colors } from '../widgets/theme';
-
-const useNativeDriver = Platform.OS !== 'web';
+import { SplashLogo } from './SplashLogo';
 
 const art = {
   top: require('../assets/Images/splash-top.png'),
@@ -31,19 +29,7 @@ function Frame({ logo, spinner }: { logo: React.ReactNode; spinner?: boolean }) 
 
 /** The animated splash: the logo grows and fades in while the session is restored. */
 export function Splash() {
-  const scale = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const run = Animated.parallel([
-      Animated.timing(scale, { toValue: 1, duration: 800, useNativeDriver }),
-      Animated.timing(opacity, { toValue: 1, duration: 1200, useNativeDriver }),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [scale, opacity]);
-  return (
-    <Frame logo={<Animated.Image source={art.logo} style={[styles.logo, { opacity, transform: [{ scale }] }]} />} />
-  );
+  return <Frame logo={<SplashLogo source={art.logo} style={styles.logo} />} />;
 }
 
 /** The still splash with a spinner, shown while navigation works out where to start. */

@@ -26,7 +26,10 @@ export const magazineStack: StackTable<MagazineStackParams> = {
 };
 
 export const magazineRootScreens: ScreenTable<MagazineRootParams> = {
-  MessageView: { component: placeholder('MessageView'), link: 'magezin/:id?' },
+  MessageView: {
+    component: lazyScreen(() => import('./MessageView').then((m) => m.MessageView)),
+    link: 'magezin/:id?',
+  },
   Messages: { component: placeholder('Messages'), link: 'messages' },
   ShowArticles: placeholder('ShowArticles'),
   Story: lazyScreen(() => import('./Story').then((m) => m.Story)),

@@ -16,13 +16,17 @@ export interface LoadOptions<T> {
   /** False for the replies that carry their fields with no envelope: the whole reply is the payload. */
   envelope?: boolean;
   read: Reader<T>;
+  /** The entry stored for a good payload (given as it came), where the entry has a shape of its own. */
+  toStored?: (raw: unknown) => unknown;
+  /** Reads a stored entry written by `toStored`; `read` unless given. */
+  readStored?: Reader<T>;
   method?: Method;
   body?: object;
 }
 
 export interface Loaded<T> {
   data: T;
-  /** The payload as it came (and as it is stored), for rewriting its entry. */
+  /** The payload as it is stored (as it came, unless `toStored` reshapes it), for rewriting its entry. */
   raw: unknown;
   source: LoadSource;
 }
@@ -45,12 +49,13 @@ export async function loadWithCache<T>(opts: LoadOptions<T>): Promise<Loaded<T> 
   const raw = payloadOf(reply, opts.envelope);
   const data = raw === undefined ? undefined : opts.read(raw);
   if (data !== undefined) {
-    if (opts.cacheKey) await storeData(opts.cacheKey, raw);
-    return { data, raw, source: 'net' };
+    const entry = opts.toStored ? opts.toStored(raw) : raw;
+    if (opts.cacheKey) await storeData(opts.cacheKey, entry);
+    return { data, raw: entry, source: 'net' };
   }
   if (opts.cacheKey) {
     const stored = await GetData(opts.cacheKey);
-    const fromStore = stored === false ? undefined : opts.read(stored);
+    const fromStore = stored === false ? undefined : (opts.readStored ?? opts.read)(stored);
     if (fromStore !== undefined) return { data: fromStore, raw: stored, source: 'cache' };
   }
   return undefined;

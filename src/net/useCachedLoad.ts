@@ -14,6 +14,8 @@ export interface CachedLoad<T> {
   source: LoadSource | undefined;
   /** The cache key the shown value came under; null for none. */
   shownKey: string | null;
+  /** The shown value's entry as stored (the payload as it came, or as `toStored` shaped it). */
+  entry: unknown;
   Loading: boolean;
   isError: boolean;
   /** The retry of the offline view: clears the error, shows the spinner, asks again. */
@@ -99,6 +101,7 @@ export function useCachedLoad<T>(opts: LoadOptions<T> & { onFresh?: (data: T) =>
     data: state.data,
     source: state.source,
     shownKey: state.key,
+    entry: state.raw,
     Loading: state.Loading,
     isError: state.isError,
     retry: run,

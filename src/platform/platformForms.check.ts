@@ -7,7 +7,13 @@
 // (platformForms.test.ts sees to it).
 
 import type { ComponentType } from 'react';
+import type * as AudioSource from './AudioSource';
+import type * as AudioSourceFake from './AudioSource.fake';
+import type * as AudioSourceWeb from './AudioSource.web';
 import type * as backButton from './backButton';
+import type * as copyText from './copyText';
+import type * as copyTextFake from './copyText.fake';
+import type * as copyTextWeb from './copyText.web';
 import type * as backButtonFake from './backButton.fake';
 import type * as clickStopper from './clickStopper';
 import type * as clickStopperWeb from './clickStopper.web';
@@ -43,6 +49,8 @@ import type * as StatusBarColorWeb from './StatusBarColor.web';
 import type * as VideoSurface from './VideoSurface';
 import type * as VideoSurfaceFake from './VideoSurface.fake';
 import type * as VideoSurfaceWeb from './VideoSurface.web';
+import type * as SplashLogo from '../app/SplashLogo';
+import type * as SplashLogoWeb from '../app/SplashLogo.web';
 import type * as createScreenStack from '../nav/createScreenStack';
 import type * as createScreenStackWeb from '../nav/createScreenStack.web';
 import type * as LazyModal from '../widgets/LazyModal';
@@ -83,6 +91,10 @@ type Agreement<Phone, Form> = {
 type Agrees<T extends Record<string, true>> = T;
 
 export type PlatformForms = [
+  Agrees<Agreement<typeof AudioSource, typeof AudioSourceWeb>>,
+  Agrees<Agreement<typeof AudioSource, typeof AudioSourceFake>>,
+  Agrees<Agreement<typeof copyText, typeof copyTextWeb>>,
+  Agrees<Agreement<typeof copyText, typeof copyTextFake>>,
   Agrees<Agreement<typeof backButton, typeof backButtonFake>>,
   Agrees<Agreement<typeof clickStopper, typeof clickStopperWeb>>,
   Agrees<Agreement<typeof downloader, typeof downloaderWeb>>,
@@ -105,6 +117,7 @@ export type PlatformForms = [
   Agrees<Agreement<typeof StatusBarColor, typeof StatusBarColorWeb>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceWeb>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceFake>>,
+  Agrees<Agreement<typeof SplashLogo, typeof SplashLogoWeb>>,
   Agrees<Agreement<typeof createScreenStack, typeof createScreenStackWeb>>,
   Agrees<Agreement<typeof LazyModal, typeof LazyModalWeb>>,
   Agrees<Agreement<typeof LazySlider, typeof LazySliderWeb>>,

@@ -1,3 +1,5 @@
+import { copyText } from './copyText';
+
 /**
  * Browsers with a share sheet get the text through it; the others get it on
  * the clipboard, the nearest the web has to sharing.
@@ -8,9 +10,7 @@ export async function shareText(text: string): Promise<void> {
       await navigator.share({ text });
       return;
     }
-    // The clipboard module loads only when it is needed, not with every page that can share.
-    const Clipboard = await import('expo-clipboard');
-    await Clipboard.setStringAsync(text);
+    await copyText(text);
   } catch {
     // A dismissed sheet or a refused clipboard shows nothing.
   }

@@ -21,10 +21,11 @@ export type ShopRootParams = {
   ShopSupport: undefined;
 };
 
+/** The Shop tab's stack; even its first screen loads when the tab is first opened. */
 export const shopStack: StackTable<ShopStackParams> = {
   initial: 'Index',
   screens: {
-    Index: placeholder('Index'),
+    Index: lazyScreen(() => import('./Index').then((m) => m.Index)),
     ProductList: placeholder('ProductList'),
     CategoriesView: placeholder('CategoriesView'),
     Search: placeholder('Search'),

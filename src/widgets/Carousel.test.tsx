@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Carousel } from './Carousel';
+import { createRef } from 'react';
+import { Carousel, type CarouselHandle } from './Carousel';
 
 jest.useFakeTimers();
 
@@ -94,4 +95,21 @@ it('shows a single slide alone and still', () => {
   expect(activeSlides()).toEqual(['تنها']);
   wait(10000);
   expect(onSnap).not.toHaveBeenCalled();
+});
+
+it('moves to a slide its host asks for, then autoplays on from there after waiting afresh', () => {
+  const handle = createRef<CarouselHandle>();
+  const { onSnap } = mount({ handle });
+  wait(1000);
+  act(() => handle.current!.moveToSlide(0));
+  expect(onSnap).toHaveBeenLastCalledWith(0);
+  expect(new Set(activeSlides())).toEqual(new Set(['الف']));
+  // Out of range, or the slide already shown: nothing moves.
+  act(() => handle.current!.moveToSlide(3));
+  act(() => handle.current!.moveToSlide(0));
+  expect(onSnap).toHaveBeenCalledTimes(1);
+  wait(3499);
+  expect(onSnap).toHaveBeenCalledTimes(1);
+  wait(1);
+  expect(onSnap).toHaveBeenLastCalledWith(1);
 });

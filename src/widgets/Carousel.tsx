@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -35,6 +45,12 @@ const stepSettleMs = 700;
 const webSnapRow = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
+/** What a host can ask of a carousel. */
+export interface CarouselHandle {
+  /** Brings a slide to the centre with an animated step; autoplay then waits afresh. */
+  moveToSlide: (slide: number) => void;
+}
+
 export interface CarouselProps<T> {
   data: readonly T[];
   renderItem: (item: T, slide: number) => ReactNode;
@@ -55,6 +71,8 @@ export interface CarouselProps<T> {
   activeAnimationMs?: number;
   /** Told the slide that comes to the centre. */
   onSnap?: (slide: number) => void;
+  /** Filled with the carousel's handle (dots that move it, say). */
+  handle?: Ref<CarouselHandle>;
   testID?: string;
 }
 
@@ -113,6 +131,7 @@ export function Carousel<T>({
   inactiveOpacity = 1,
   activeAnimationMs = 250,
   onSnap,
+  handle,
   testID = 'carousel',
 }: CarouselProps<T>) {
   const count = data.length;
@@ -210,6 +229,19 @@ export function Carousel<T>({
       clearTimeout(homeTimer.current);
     },
     [],
+  );
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      moveToSlide(slide: number) {
+        if (count < 2 || slide < 0 || slide >= count) return;
+        moveTo(clones + slide, true);
+        clearTimeout(homeTimer.current);
+        send('moved');
+      },
+    }),
+    [count, clones, moveTo],
   );
 
   const settle = (offset: number) => {

@@ -92,6 +92,8 @@ describe('autoplay', () => {
     ['a video open: held', ['started', 'pause'], 4, null],
     ['a touch while a video is open: still held', ['pause', 'touchStart', 'touchEnd'], 4, null],
     ['the video closed: waits 500 again', ['started', 'pause', 'resume'], 4, { ms: 500, then: 'started' }],
+    ['moved by its host: waits 500 again', ['started', 'stepped', 'moved'], 4, { ms: 500, then: 'started' }],
+    ['moved while a video is open: still held', ['pause', 'moved'], 4, null],
     ['one slide: never', [], 1, null],
   ])('%s', (_name, events, count, timer) => {
     expect(autoplayTimer(run(events), count, 500, 3000)).toEqual(timer);

@@ -55,8 +55,8 @@ export function itemAtOffset(offset: number, total: number, itemWidth: number): 
   return Math.min(total - 1, Math.max(0, total - 1 - place));
 }
 
-// Autoplay: it waits `delay` after the carousel shows and after each touch
-// ends, then steps every `interval`. A touch or a pause (a slide video open)
+// Autoplay: it waits `delay` after the carousel shows, after each touch
+// ends and after the host moves it, then steps every `interval`. A touch or a pause (a slide video open)
 // holds it; when either lets go it waits the delay again.
 
 export interface AutoplayState {
@@ -67,7 +67,7 @@ export interface AutoplayState {
   steps: number;
 }
 
-export type AutoplayEvent = 'touchStart' | 'touchEnd' | 'pause' | 'resume' | 'started' | 'stepped';
+export type AutoplayEvent = 'touchStart' | 'touchEnd' | 'moved' | 'pause' | 'resume' | 'started' | 'stepped';
 
 export const autoplayStart: AutoplayState = { phase: 'waiting', touching: false, paused: false, steps: 0 };
 
@@ -77,6 +77,8 @@ export function autoplayReduce(state: AutoplayState, event: AutoplayEvent): Auto
       return { ...state, touching: true };
     case 'touchEnd':
       return { ...state, touching: false, phase: 'waiting' };
+    case 'moved':
+      return { ...state, phase: 'waiting' };
     case 'pause':
       return { ...state, paused: true };
     case 'resume':

@@ -1,6 +1,6 @@
 import { fontFace } from './fontFace';
 import { fontFace as webFontFace } from './fontFace.web';
-import { laterFontFiles, startupFontFiles } from './fontFiles';
+import { laterFontFiles, spareFontFiles, startupFontFiles } from './fontFiles';
 
 describe('fontFace', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('fontFace', () => {
   });
 
   it('on the phone every registered family is used as it is', () => {
-    for (const family of [...Object.keys(startupFontFiles), ...Object.keys(laterFontFiles)]) {
+    for (const family of [startupFontFiles, spareFontFiles, laterFontFiles].flatMap(Object.keys)) {
       expect(fontFace(family)).toBe(family);
     }
   });

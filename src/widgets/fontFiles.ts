@@ -2,10 +2,14 @@
 // are stood in for by the closest free face, so stored reading styles resolve.
 
 export const startupFontFiles = {
-  'Vazir-Light-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Light-FD.ttf'),
   'Vazir-Regular-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Regular-FD.ttf'),
   'Vazir-Medium-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Medium-FD.ttf'),
   'Vazir-Bold-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Bold-FD.ttf'),
+};
+
+// The Vazir faces no first screen draws.
+export const spareFontFiles = {
+  'Vazir-Light-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Light-FD.ttf'),
   'Vazir-Black-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Black-FD.ttf'),
 };
 

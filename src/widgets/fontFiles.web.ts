@@ -1,10 +1,14 @@
 // The web build takes the woff2 forms of the same faces (see fontFiles.ts).
 
 export const startupFontFiles = {
-  'Vazir-Light-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Light-FD.woff2'),
   'Vazir-Regular-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Regular-FD.woff2'),
   'Vazir-Medium-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Medium-FD.woff2'),
   'Vazir-Bold-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Bold-FD.woff2'),
+};
+
+// The Vazir faces no first screen draws.
+export const spareFontFiles = {
+  'Vazir-Light-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Light-FD.woff2'),
   'Vazir-Black-FD': require('vazir-font/dist/Farsi-Digits/Vazir-Black-FD.woff2'),
 };
 

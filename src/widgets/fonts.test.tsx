@@ -7,6 +7,8 @@ type RN = typeof import('react-native');
 
 const mockLoad = jest.fn();
 jest.mock('expo-font', () => ({ loadAsync: (...args: unknown[]) => mockLoad(...args) }));
+// The icon sets as built, with their fonts (the others' stand-ins have none).
+jest.unmock('@expo/vector-icons/createIconSet');
 
 /**
  * A fresh start: the module with no face loaded yet, rendered with its own
@@ -57,6 +59,7 @@ describe('drawableFace', () => {
     ['persian-badkh@t2', false, undefined],
     ['Vazir-Regular-FD', false, 'Vazir-Regular-FD'],
     ['Vazir-Medium-FD', false, 'Vazir-Medium-FD'],
+    ['Vazir-Black-FD', false, 'Vazir-Black-FD'],
     ['', true, undefined],
     [undefined, true, undefined],
     [7, true, undefined],
@@ -84,5 +87,24 @@ describe('useReadingFace', () => {
     finish();
     await fonts.loadLaterFonts();
     expect(renderReaders('Far_Mitra')()).toEqual(['Far_Mitra']);
+  });
+});
+
+describe('the start-up faces', () => {
+  it('come with the icon sets fonts, and without the faces no first screen draws, which load once on their own', async () => {
+    const { fonts, finish } = freshStart('loads');
+    finish();
+    await fonts.loadStartupFonts();
+    expect(Object.keys(mockLoad.mock.calls[0][0]).sort()).toEqual([
+      'Vazir-Bold-FD',
+      'Vazir-Medium-FD',
+      'Vazir-Regular-FD',
+      'feather',
+      'ionicons',
+    ]);
+    await Promise.all([fonts.loadSpareFonts(), fonts.loadSpareFonts()]);
+    expect(mockLoad.mock.calls.slice(1).map((c) => Object.keys(c[0]).sort())).toEqual([
+      ['Vazir-Black-FD', 'Vazir-Light-FD'],
+    ]);
   });
 });

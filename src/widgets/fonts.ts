@@ -1,17 +1,32 @@
 import { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import { laterFontFiles, startupFontFiles } from './fontFiles';
+import { laterFontFiles, spareFontFiles, startupFontFiles } from './fontFiles';
+import { Feather, Ionicons } from './icons';
 
 let later: Promise<void> | undefined;
 let laterDone = false;
+let spare: Promise<void> | undefined;
 
-/** The Vazir faces the first screens draw with. */
+/**
+ * The Vazir faces the first screens draw with, and the icon sets' fonts: an
+ * icon whose font is not in yet draws blank, then again once it is, so they
+ * come in before the first screen draws.
+ */
 export async function loadStartupFonts(): Promise<void> {
   try {
-    await Font.loadAsync(startupFontFiles);
+    await Font.loadAsync({ ...startupFontFiles, ...Feather.font, ...Ionicons.font });
   } catch {
     // A face that fails to load falls back to the system face.
   }
+}
+
+/**
+ * The Vazir faces no first screen draws, loaded once the first screen has
+ * drawn: in the browser they would otherwise be fetched beside its pictures.
+ */
+export function loadSpareFonts(): Promise<void> {
+  spare ??= Font.loadAsync(spareFontFiles).catch(() => undefined);
+  return spare;
 }
 
 /** The reading and shop faces, loaded once when a screen first needs them. */
@@ -50,7 +65,7 @@ export function useLaterFonts(): boolean {
  */
 export function drawableFace(family: unknown, laterLoaded: boolean): string | undefined {
   if (typeof family !== 'string' || family === '') return undefined;
-  return laterLoaded || family in startupFontFiles ? family : undefined;
+  return laterLoaded || family in startupFontFiles || family in spareFontFiles ? family : undefined;
 }
 
 /** `drawableFace` for one family, drawn again in it when the later faces are in. */

@@ -12,8 +12,16 @@ export function lazyWidget<P extends object>(
   placeholder: (props: P) => ReactNode = () => null,
 ): ComponentType<P> & { preload: () => void } {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const get = () => (pending ??= load().then((c) => ({ default: c })));
-  const Loaded = lazy(get);
+  let loaded: { default: ComponentType<P> } | undefined;
+  const get = () =>
+    (pending ??= load().then((c) => {
+      loaded = { default: c };
+      return loaded;
+    }));
+  // Code that came in ahead (preloaded) is handed over at once: React then
+  // draws it in the same pass instead of showing the placeholder first and
+  // holding the real draw back for its fallback throttle.
+  const Loaded = lazy(() => (loaded ? resolvedNow(loaded) : get()));
   function LazyWidget(props: P) {
     return (
       <Suspense fallback={placeholder(props)}>
@@ -22,4 +30,15 @@ export function lazyWidget<P extends object>(
     );
   }
   return Object.assign(LazyWidget, { preload: () => void get() });
+}
+
+/** A thenable that calls back at once, which React's lazy reads as already resolved. */
+function resolvedNow<T>(value: T): Promise<T> {
+  const now: PromiseLike<T> = {
+    then: (done) => {
+      done?.(value);
+      return now as never;
+    },
+  };
+  return now as Promise<T>;
 }

@@ -1,11 +1,15 @@
-import { ok, refuse, type Family } from '../core';
-import { longFeed, magazineCards, magazineStories, seedMarks } from '../fixtures/magazineContent';
+import { numberParam, ok, refuse, type Family } from '../core';
+import { longFeed, magazineCards, magazineStories, postDetails, seedMarks } from '../fixtures/magazineContent';
+import { commentsFor, voteFor } from './comments';
 import { clearCounter } from './home';
 import { userForToken } from './register';
 
 // GET api/magazine/index: the magazine feed (posts and stories); reading it
 // clears the home index's new-posts counter, as the service does.
-// GET api/profile/marks: the signed-in user's bookmarked posts.
+// GET api/magazine/message?id=: one post's page, with its like state (the
+// vote family's), its published comments and whether the user bookmarked it.
+// POST api/magazine/mark {id, type "true" | "false"}: bookmarks a post or takes the bookmark back.
+// GET api/profile/marks: the signed-in user's bookmarked posts, the latest first.
 // Control: POST __control/magazine/long-feed {count} serves a feed of that
 // many posts instead of the seed's (0 goes back to the seed).
 
@@ -30,6 +34,39 @@ export const magazine: Family = {
         clearCounter('magazine');
         const messages = longFeedCount > 0 ? longFeed(req, longFeedCount) : magazineCards(req);
         return ok({ messages, header: magazineStories(req) });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/magazine/message',
+      handle: (req) => {
+        const id = numberParam(req.query.get('id'));
+        const post = id === undefined ? undefined : postDetails(req, id);
+        if (id === undefined || !post) return refuse('مطلب مورد نظر پیدا نشد.');
+        const user = userForToken(req.token);
+        return ok({
+          message: {
+            ...post,
+            ...voteFor('api/magazine/vote-message', id),
+            marked: user ? (marks.get(user.id) ?? []).includes(id) : false,
+            comments: commentsFor(req, 'api/magazine/comment', id),
+          },
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'api/magazine/mark',
+      handle: (req) => {
+        const user = userForToken(req.token);
+        if (!user) return refuse('برای این کار ابتدا وارد حساب کاربری خود شوید.');
+        const { id: rawId, type } = req.body;
+        const id = typeof rawId === 'string' ? numberParam(rawId) : undefined;
+        if (id === undefined || !postDetails(req, id)) return refuse('مطلب مورد نظر پیدا نشد.');
+        if (type !== 'true' && type !== 'false') return refuse('درخواست نامعتبر است.');
+        const others = (marks.get(user.id) ?? []).filter((m) => m !== id);
+        marks.set(user.id, type === 'true' ? [id, ...others] : others);
+        return ok(type === 'true' ? 'به نشان شده ها افزوده شد.' : 'از نشان شده ها حذف شد.');
       },
     },
     {

@@ -1,5 +1,6 @@
 import { abs, numberParam, ok, picture, refuse, type Family, type Req, type Route } from '../core';
 import { seedProducts, type SeedProduct } from '../fixtures/shopContent';
+import { shopIndex } from '../fixtures/shopIndex';
 import { signInText, unitsInCart } from './cart';
 import { commentsFor } from './comments';
 import { offPrice } from './shopPrices';
@@ -7,6 +8,7 @@ import { userForToken } from './register';
 
 // The shop's catalogue: GET api/shop/product?id= answers a product record;
 // a variant's id answers with its product (cart lines open their page by it).
+// GET api/shop/index answers the shop home, whose cards and tiles lead to these products.
 // Addresses it hands out come in both forms the service uses: a path under
 // the base address for products with an even id, a whole address at this
 // stand-in's own origin for the others. Further shop requests add their
@@ -137,6 +139,18 @@ export function productRecord(req: Req, p: SeedProduct) {
 }
 
 export const shopRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'api/shop/index',
+    handle: (req) =>
+      ok(
+        shopIndex(req, {
+          productAddress: (id) => productAddress(req, id),
+          listAddress: (id) => listAddress(req, id),
+          cards: (ids) => productCards(req, ids),
+        }),
+      ),
+  },
   {
     method: 'GET',
     path: 'api/shop/product',

@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { FlatList, Modal, StyleSheet } from 'react-native';
 import { fakeService, noReply, type FakeService } from '../../../testkit/fakeService';
 import { renderWithStore } from '../../../testkit/renderScreen';
 import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
@@ -259,5 +259,22 @@ describe('CommentsList2', () => {
   it('draws a list of odd records without failing', () => {
     renderList({ List: [null, 3, { id: 7 }, { id: 8, replies: 'x', adminRepliy: false }] as unknown as Comment[] });
     expect(screen.getAllByTestId('comment-block')).toHaveLength(2);
+  });
+});
+
+describe("CommentsList2, drawn in its host's scroll view", () => {
+  it('draws the same rows and bands without a list of its own, and opens the same sheet', async () => {
+    renderList({ plain: true });
+    expect(screen.getAllByTestId('comment-block')).toHaveLength(2);
+    expect(screen.getAllByTestId('comment-band')).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    fireEvent.press(screen.getAllByTestId('reply-button')[0]);
+    await finishAnimations();
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('an empty list shows the empty view', () => {
+    renderList({ plain: true, List: [] });
+    expect(screen.getByText(' هنوز نظری ثبت نشده است ', asIs)).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 // Written by scripts/make-icons.ts; do not edit by hand.
-// Feather with only the glyphs the app draws, over the set's own font file.
+// Feather with only the glyphs the app draws, over the set's font cut down to them.
 // A new icon: add its name to the Feather list in usedGlyphs.ts, then run
 // `npx tsx scripts/make-icons.ts`.
 import createIconSet from '@expo/vector-icons/createIconSet';
@@ -21,6 +21,7 @@ const glyphs = {
   'chevron-left': 61743,
   'chevron-up': 61745,
   clock: 61753,
+  copy: 61767,
   'credit-card': 61777,
   'download-cloud': 61788,
   eye: 61795,
@@ -29,6 +30,7 @@ const glyphs = {
   gift: 61813,
   'help-circle': 61826,
   home: 61828,
+  list: 61841,
   mail: 61846,
   'map-pin': 61848,
   menu: 61852,
@@ -52,6 +54,6 @@ const glyphs = {
   'wifi-off': 61972,
   x: 61974,
 };
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
+const font = require('./fonts/Feather.ttf');
 
 export const Feather = createIconSet(glyphs, 'feather', font);

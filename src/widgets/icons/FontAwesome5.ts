@@ -1,5 +1,5 @@
 // Written by scripts/make-icons.ts; do not edit by hand.
-// FontAwesome5 with only the glyphs the app draws, over the set's own font file.
+// FontAwesome5 with only the glyphs the app draws, over the set's font cut down to them.
 // A new icon: add its name to the FontAwesome5 list in usedGlyphs.ts, then run
 // `npx tsx scripts/make-icons.ts`.
 import createIconSet from '@expo/vector-icons/createIconSet';
@@ -7,6 +7,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphs = {
   'store-alt-slash': 57456,
 };
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
+const font = require('./fonts/FontAwesome5_Solid.ttf');
 
 export const FontAwesome5 = createIconSet(glyphs, 'FontAwesome5Free-Solid', font);

@@ -1,11 +1,13 @@
 // Written by scripts/make-icons.ts; do not edit by hand.
-// Ionicons with only the glyphs the app draws, over the set's own font file.
+// Ionicons with only the glyphs the app draws, over the set's font cut down to them.
 // A new icon: add its name to the Ionicons list in usedGlyphs.ts, then run
 // `npx tsx scripts/make-icons.ts`.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const glyphs = {
   'arrow-undo-outline': 61763,
+  bookmark: 61864,
+  'bookmark-outline': 61865,
   'business-outline': 61895,
   'calendar-outline': 61910,
   'cart-outline': 61955,
@@ -43,6 +45,6 @@ const glyphs = {
   'storefront-outline': 62888,
   'timer-outline': 62945,
 };
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+const font = require('./fonts/Ionicons.ttf');
 
 export const Ionicons = createIconSet(glyphs, 'ionicons', font);

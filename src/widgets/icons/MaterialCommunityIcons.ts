@@ -1,5 +1,5 @@
 // Written by scripts/make-icons.ts; do not edit by hand.
-// MaterialCommunityIcons with only the glyphs the app draws, over the set's own font file.
+// MaterialCommunityIcons with only the glyphs the app draws, over the set's font cut down to them.
 // A new icon: add its name to the MaterialCommunityIcons list in usedGlyphs.ts, then run
 // `npx tsx scripts/make-icons.ts`.
 import createIconSet from '@expo/vector-icons/createIconSet';
@@ -12,6 +12,6 @@ const glyphs = {
   'trending-down': 984371,
   'trending-up': 984373,
 };
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const font = require('./fonts/MaterialCommunityIcons.ttf');
 
 export const MaterialCommunityIcons = createIconSet(glyphs, 'material-community', font);

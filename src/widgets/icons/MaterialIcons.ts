@@ -1,5 +1,5 @@
 // Written by scripts/make-icons.ts; do not edit by hand.
-// MaterialIcons with only the glyphs the app draws, over the set's own font file.
+// MaterialIcons with only the glyphs the app draws, over the set's font cut down to them.
 // A new icon: add its name to the MaterialIcons list in usedGlyphs.ts, then run
 // `npx tsx scripts/make-icons.ts`.
 import createIconSet from '@expo/vector-icons/createIconSet';
@@ -16,6 +16,6 @@ const glyphs = {
   'replay-10': 57433,
   share: 59405,
 };
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+const font = require('./fonts/MaterialIcons.ttf');
 
 export const MaterialIcons = createIconSet(glyphs, 'material', font);

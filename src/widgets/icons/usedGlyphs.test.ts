@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { subsetFont } from '../../../scripts/subsetFont';
 import { Feather } from './Feather';
 import { FontAwesome5 } from './FontAwesome5';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
@@ -16,6 +17,9 @@ const glyphMaps = join(
 );
 const packageMap = (set: string): Record<string, number> =>
   JSON.parse(readFileSync(join(glyphMaps, `${set === 'FontAwesome5' ? 'FontAwesome5Free' : set}.json`), 'utf8'));
+/** A set's font file: FontAwesome5 draws in its solid style only. */
+const fontFile = (set: string) => `${set === 'FontAwesome5' ? 'FontAwesome5_Solid' : set}.ttf`;
+const packageFont = (set: string) => readFileSync(join(glyphMaps, '../Fonts', fontFile(set)));
 
 describe.each([
   ['Feather', Feather],
@@ -30,6 +34,13 @@ describe.each([
     const held: Record<string, number | string> = icons.getRawGlyphMap();
     expect(Object.keys(held).sort()).toEqual(listed);
     expect(held).toEqual(Object.fromEntries(listed.map((n) => [n, all[n]])));
+  });
+
+  it('draws from the set font cut down to the listed glyphs (else run scripts/make-icons.ts)', () => {
+    const all = packageMap(set);
+    const codes = [...new Set<string>(usedGlyphs[set])].sort().map((n) => all[n]);
+    const held = readFileSync(join(__dirname, 'fonts', fontFile(set)));
+    expect(held.equals(subsetFont(packageFont(set), codes))).toBe(true);
   });
 
   it('registers its font under the family name of the package own set', () => {
