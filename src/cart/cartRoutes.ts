@@ -12,7 +12,7 @@ export type CartRootParams = {
 
 export const cartRootScreens: ScreenTable<CartRootParams> = {
   CartView: lazyScreen(() => import('./CartView').then((m) => m.CartView)),
-  CartPay: placeholder('CartPay'),
+  CartPay: lazyScreen(() => import('./checkout/CartPay').then((m) => m.CartPay)),
   OrdersView: placeholder('OrdersView'),
 };
 

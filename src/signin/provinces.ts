@@ -1,8 +1,10 @@
 import { searchByName } from '../widgets/searchByName';
 
 // Iran's provinces as the service numbers them: the province with id k stands
-// at position k, counting from 1. The sign-up form, the address form and the
-// profile editor all read this one list.
+// at position k, counting from 1. The sign-up form, the address form, the
+// profile editor and the stand-in all read this one list, so the ids agree;
+// each province's cities are in provinceCities.ts, which only the address
+// form loads.
 
 export interface Province {
   id: number;

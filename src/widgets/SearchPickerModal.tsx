@@ -30,6 +30,8 @@ export interface SearchPickerProps<T> {
   searchIcon?: boolean;
   /** A choice empties the search for the next opening; else the picker opens with the same search and rows. */
   clearOnChoose?: boolean;
+  /** False where a press on the dimmed page must not close the picker (only back does). */
+  closeOnBackdrop?: boolean;
   /** The box's share of the screen. */
   width?: DimensionValue;
   height?: DimensionValue;
@@ -54,6 +56,7 @@ export function SearchPickerModal<T>({
   title,
   searchIcon = false,
   clearOnChoose = false,
+  closeOnBackdrop = true,
   width = '85%',
   height = '75%',
 }: SearchPickerProps<T>) {
@@ -72,6 +75,7 @@ export function SearchPickerModal<T>({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          disabled={!closeOnBackdrop}
           accessibilityLabel="بستن"
           accessibilityRole="button"
           testID={`${name}-picker-backdrop`}

@@ -6,6 +6,7 @@ import {
   type SeedProduct,
   type SeedVariant,
 } from '../fixtures/shopContent';
+import { addressOf, deliveryMethodOf } from './addresses';
 import { userForToken } from './register';
 import { offPrice } from './shopPrices';
 
@@ -189,6 +190,32 @@ function cartIndex(req: Req): Reply {
   return ok({ cart: lines, changes, summary: cartSummary(lines), waitings });
 }
 
+export interface CartDetails {
+  address_id: number;
+  post_id: number;
+  description: string;
+}
+
+/** What the checkout's delivery step attached to each user's cart. */
+let details = new Map<number, CartDetails>();
+
+export const detailsTexts = {
+  emptyCart: 'سبد خرید شما خالی است.',
+  address: 'آدرس انتخاب شده پیدا نشد.',
+  method: 'شیوه ارسال انتخاب شده معتبر نیست.',
+} as const;
+
+function attachDetails(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  if (cartOf(user.id).length === 0) return refuse(detailsTexts.emptyCart);
+  if (!addressOf(user.id, req.body.address_id)) return refuse(detailsTexts.address);
+  if (!deliveryMethodOf(req.body.post_id)) return refuse(detailsTexts.method);
+  const description = typeof req.body.description === 'string' ? req.body.description : '';
+  details.set(user.id, { address_id: req.body.address_id as number, post_id: req.body.post_id as number, description });
+  return ok('');
+}
+
 export const cart: Family = {
   name: 'cart',
   routes: [
@@ -203,6 +230,7 @@ export const cart: Family = {
     },
     { method: 'POST', path: 'api/shop/cart/add', handle: changeCart },
     { method: 'GET', path: 'api/shop/cart/index', handle: cartIndex },
+    { method: 'POST', path: 'api/shop/cart/details', handle: attachDetails },
   ],
   controls: [
     {
@@ -227,6 +255,18 @@ export const cart: Family = {
         return { json: { ok: true } };
       },
     },
+    {
+      method: 'POST',
+      path: 'details',
+      about: 'answers the delivery details attached to the cart of user {user} (the seeded user unless given)',
+      handle: (req) => {
+        const user = typeof req.body.user === 'number' ? req.body.user : 1;
+        return { json: details.get(user) ?? null };
+      },
+    },
   ],
-  reset: seed,
+  reset: () => {
+    seed();
+    details = new Map();
+  },
 };

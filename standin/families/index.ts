@@ -15,6 +15,7 @@ import { cart } from './cart';
 import { chat } from './chat';
 import { club } from './club';
 import { wholesale } from './wholesale';
+import { addresses } from './addresses';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -35,4 +36,5 @@ export const families: Family[] = [
   chat,
   club,
   wholesale,
+  addresses,
 ];

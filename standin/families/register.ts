@@ -27,6 +27,7 @@ export interface StandinUser {
 }
 
 export const seedUserToken = 'standin-token-seed-user';
+export const secondUserToken = 'standin-token-second-user';
 const provinceCount = 31;
 const maxPictureBytes = 2 * 1024 * 1024;
 
@@ -46,6 +47,21 @@ function seedUsers(): StandinUser[] {
       introducerCode: '100001',
       pictureVersion: 0,
     },
+    // A second user, whose address book is empty.
+    {
+      id: 2,
+      phone: '9197654321',
+      countryCode: '+98',
+      firstname: 'نرگس',
+      lastname: 'حیدری',
+      gender: 'female',
+      age: '41',
+      province: 11,
+      avatar: 'img/200x200/1f618d-aed6f1.png',
+      token: secondUserToken,
+      introducerCode: '100002',
+      pictureVersion: 0,
+    },
   ];
 }
 
@@ -56,7 +72,7 @@ interface SentSms {
 }
 
 let users = seedUsers();
-let nextUserId = 2;
+let nextUserId = 3;
 const sent = new Map<string, SentSms>();
 const verified = new Set<string>();
 const customIds = new Map<string, number>();
@@ -237,7 +253,7 @@ export const register: Family = {
   ],
   reset: () => {
     users = seedUsers();
-    nextUserId = 2;
+    nextUserId = 3;
     sent.clear();
     verified.clear();
     customIds.clear();
