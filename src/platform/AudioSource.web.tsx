@@ -1,15 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { MediaEvents, MediaHandle, MediaSourceProps } from './mediaTypes';
+import { drive, followMedia } from './mediaElement.web';
 import { useForeground } from './useForeground';
-
-const lengthOf = (duration: number) => (Number.isFinite(duration) && duration > 0 ? duration : 0);
-
-function drive(audio: HTMLAudioElement | null, play: boolean) {
-  if (!audio) return;
-  // A play cut short by a pause or a new address is no error.
-  if (play) audio.play()?.catch(() => undefined);
-  else audio.pause();
-}
 
 /**
  * The web form of AudioSource: the browser's own audio element, kept out of
@@ -38,23 +30,10 @@ export const AudioSource = forwardRef<MediaHandle, MediaSourceProps>(function Au
     audio.loop = false;
     audio.src = firstUri;
     element.current = audio;
-    const loaded = () => events.current.onLoad?.(lengthOf(audio.duration));
-    const progress = () => {
-      if (!audio.paused) events.current.onProgress?.(audio.currentTime);
-    };
-    const ended = () => {
-      audio.pause();
-      audio.currentTime = 0;
-      events.current.onEnd?.();
-    };
-    audio.addEventListener('loadedmetadata', loaded);
-    audio.addEventListener('timeupdate', progress);
-    audio.addEventListener('ended', ended);
+    const unfollow = followMedia(audio, events);
     drive(audio, wantsPlay.current);
     return () => {
-      audio.removeEventListener('loadedmetadata', loaded);
-      audio.removeEventListener('timeupdate', progress);
-      audio.removeEventListener('ended', ended);
+      unfollow();
       audio.pause();
       // Lets the browser drop the stream at once.
       audio.removeAttribute('src');

@@ -12,9 +12,8 @@ import {
 import { StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { MediaEvents, MediaHandle, VideoSurfaceProps } from './mediaTypes';
+import { drive, followMedia } from './mediaElement.web';
 import { useForeground } from './useForeground';
-
-const lengthOf = (duration: number) => (Number.isFinite(duration) && duration > 0 ? duration : 0);
 
 // The web view of expo-video draws a <video> element, which is driven here
 // directly: a play cut short by a pause or by a new address is then no
@@ -25,12 +24,6 @@ interface WebVideoHandle {
 
 function elementOf(view: RefObject<unknown>): HTMLVideoElement | null {
   return (view.current as WebVideoHandle | null)?.nativeRef?.current ?? null;
-}
-
-function drive(video: HTMLVideoElement | null, play: boolean) {
-  if (!video) return;
-  if (play) video.play()?.catch(() => undefined);
-  else video.pause();
 }
 
 // expo-video's web view is typed for its web player class, while its web hook
@@ -64,23 +57,9 @@ export const WebVideoSurface = forwardRef<MediaHandle, VideoSurfaceProps>(functi
   useEffect(() => {
     const video = elementOf(view);
     if (!video) return;
-    const loaded = () => events.current.onLoad?.(lengthOf(video.duration));
-    const progress = () => {
-      if (!video.paused) events.current.onProgress?.(video.currentTime);
-    };
-    const ended = () => {
-      video.pause();
-      video.currentTime = 0;
-      events.current.onEnd?.();
-    };
-    video.addEventListener('loadedmetadata', loaded);
-    video.addEventListener('timeupdate', progress);
-    video.addEventListener('ended', ended);
-    if (video.readyState >= 1) loaded();
+    const unfollow = followMedia(video, events);
     return () => {
-      video.removeEventListener('loadedmetadata', loaded);
-      video.removeEventListener('timeupdate', progress);
-      video.removeEventListener('ended', ended);
+      unfollow();
       video.pause();
     };
   }, [player]);
