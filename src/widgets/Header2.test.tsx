@@ -196,6 +196,7 @@ describe('the reading-settings sheet', () => {
     await confirm();
     expect(store.getState().events.api_home.style.fontSize).toBe(30);
     expect((await stored()).style.fontSize).toBe(30);
+    await sheetSlidAway();
   });
 
   it('closing with the cross saves nothing but keeps the moved values for the next opening', async () => {
