@@ -250,17 +250,36 @@ describe('the hand-off', () => {
     expect(laterWindows).toHaveLength(1);
   });
 
-  it('empties the badge but leaves the screen alone once the user has left the checkout', async () => {
+  it.each([
+    ['the title bar arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['another screen opened above', () => navigationRef.navigate('CartView')],
+  ])('empties the badge but leaves the screens alone once the user has left by %s', async (_, leave) => {
     jest.useFakeTimers();
     const { store } = await openStep3();
     await screen.findByTestId('payment-step');
     pay();
     await advance(0);
-    act(() => navigationRef.navigate('CartView'));
+    act(() => leave());
+    await advance(0);
+    const routes = rootRoutes();
     await advance(handOffDelay);
     expect(store.getState().basketCount.value).toBe(0);
-    expect(currentRoute()?.name).toBe('CartView');
-    expect(rootRoutes()).toEqual(['DrawerScreens', 'CartPay', 'CartView']);
+    expect(rootRoutes()).toEqual(routes);
+  });
+
+  it('shows the main screen also when the user went back to the delivery step meanwhile', async () => {
+    jest.useFakeTimers();
+    await openStep3();
+    await screen.findByTestId('payment-step');
+    pay();
+    await advance(0);
+    act(() => {
+      pressBack();
+    });
+    await advance(0);
+    expect(screen.getByTestId('delivery-step')).toBeTruthy();
+    await advance(handOffDelay);
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
   });
 
   it.each<[string, Answer, string]>([

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useEffect } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppNavigation } from '../../nav/params';
@@ -28,21 +28,15 @@ export function Step3({ setMode }: { setMode: (n: number) => void }) {
   const discount = useAction({ toast, offlineText: paymentConnectionText, busy: false });
   const navigation = useAppNavigation();
   const store = useAppStore();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The badge empties whatever happens; the main screen comes to the front
-  // only while the checkout is still what the user sees.
+  // (taking the cart and the checkout away) only while the checkout is still
+  // what the user sees, at either step.
   const handOff = usePaymentHandOff({
     toast,
     afterDelay: async () => {
       await writeBasketCount(store, set_basketCount(0));
-      if (mounted.current && navigation.isFocused()) navigation.popTo('DrawerScreens');
+      if (navigation.isFocused()) navigation.popTo('DrawerScreens');
     },
   });
 
