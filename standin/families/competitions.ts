@@ -1,5 +1,5 @@
-import { numberParam, ok, refuse, type Family, type Req } from '../core';
-import { competitionSections, raceSeeds } from '../fixtures/competitionContent';
+import { numberParam, ok, refuse, type Family, type Reply, type Req } from '../core';
+import { competitionSections, raceSeeds, type RaceSeed } from '../fixtures/competitionContent';
 import { clearCounter } from './home';
 import { userForToken } from './register';
 
@@ -48,7 +48,9 @@ function secondsLeft(id: number, started: number): number {
 }
 
 /** The competition a request names and the asking user, or the refusal. */
-function entryOf(req: Req, rawId: unknown) {
+type Entry = { refusal: Reply } | { user: number; id: number; seed: RaceSeed; key: string };
+
+function entryOf(req: Req, rawId: unknown): Entry {
   const user = userForToken(req.token)?.id;
   if (user === undefined) return { refusal: refuse(signInText) };
   const id = typeof rawId === 'number' ? rawId : numberParam(typeof rawId === 'string' ? rawId : null);

@@ -1,12 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  sameChoice,
-  setChoose,
-  setLists,
-  type TestChoice,
-  type TestQuestion,
-} from '../../home/temperament/testSlice';
+import { sameChoice, setChoose, setLists, type TestChoice, type TestQuestion } from '../../home/temperament/testSlice';
 import { useAppNavigation, useScreenParams } from '../../nav/params';
 import { isRecord, textOf } from '../../net/replyFields';
 import { connectionText, useAction } from '../../net/useAction';
@@ -145,12 +139,17 @@ export function Test() {
   return (
     <View style={styles.page} testID="screen-Test">
       <Header1 name={`مسابقه ${textOf(name)}`} color={headerGreen} />
-      <Timer time={time} remaining={remaining} ForceCorrect={ForceCorrect} />
+      {/* The countdown starts with the questions in, so a time-out at once sends this exam's sheet. */}
+      {ready ? <Timer time={time} remaining={remaining} ForceCorrect={ForceCorrect} /> : <View style={styles.strip} />}
       <LazyPagedCarousel
         data={questions}
         testID="race-pages"
         renderPage={(question, index) => (
-          <ScrollView style={styles.fill} contentContainerStyle={styles.pageContent} testID={`race-question-${index + 1}`}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.pageContent}
+            testID={`race-question-${index + 1}`}
+          >
             <AppText style={styles.position}>{`${index + 1} / ${questions.length}`}</AppText>
             <View style={styles.card}>
               <AppText style={styles.question}>{` ${textOf(question?.q)} `}</AppText>
@@ -218,9 +217,7 @@ export function Test() {
         </View>
       </LazyModal>
       <LazyModal visible={result !== null} transparent animationType="none" onRequestClose={Close}>
-        <View style={styles.dim}>
-          {result ? <ResultBox result={result} onClose={Close} /> : null}
-        </View>
+        <View style={styles.dim}>{result ? <ResultBox result={result} onClose={Close} /> : null}</View>
       </LazyModal>
     </View>
   );
@@ -266,6 +263,7 @@ function ResultBox({ result, onClose }: { result: RaceResult; onClose: () => voi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
+  strip: { height: 40 },
   pageContent: { padding: 12, paddingBottom: 20 },
   position: { textAlign: 'center', fontFamily: fonts.medium, fontSize: 14, marginBottom: 8, color: greys.muted },
   card: { borderWidth: 1, borderColor: greys.line, borderRadius: 10, padding: 10 },
