@@ -41,6 +41,12 @@ test('a running competition is entered, answered page by page and graded, and th
   await expect(exam).toBeVisible();
   await expect(page.getByTestId('header1').last()).toContainText('مسابقه مسابقه بزرگ طب سنتی');
   await expect(page.getByTestId('race-clock')).toHaveText(/^1[45]:\d\d$/);
+  // Back shows the details with the confirmation still open; entering again goes on with the clock.
+  await page.goBack();
+  await expect(page.getByTestId('entry-confirm')).toBeVisible();
+  await page.getByTestId('entry-yes').click();
+  await expect(exam).toBeVisible();
+  await expect(page.getByTestId('race-clock')).toHaveText(/^1[45]:\d\d$/);
   for (const [i, choice] of key.entries()) {
     await shown(page, `${i + 1} / 5`);
     const row = page.getByTestId(`race-choice-${i + 1}-${choice}`);
