@@ -3,6 +3,7 @@ import { fakeService, noReply, type Answer, type FakeService } from '../../../te
 import { probeOpened } from '../../../testkit/probe';
 import { currentRoute, renderScreen, settle } from '../../../testkit/renderScreen';
 import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
+import { loadTimeoutMs } from '../../config';
 import { navigationRef } from '../../nav/navigationRef';
 
 const offlineText = 'لطفا اتصال اینترنت خود را چک کنید';
@@ -34,6 +35,7 @@ let toasts: ToastWatch;
 beforeEach(() => {
   toasts = watchToasts();
 });
+afterEach(() => jest.useRealTimers());
 
 function answering(answer: Answer) {
   service = fakeService((r) => (r.path === 'api/comp/participate' ? answer : noReply));
@@ -155,4 +157,17 @@ it('two quick presses of " بله " send one request, with the spinner in its pl
   await act(async () => service.releaseAll());
   await probeOpened('RaceTest');
   expect(service.requests).toHaveLength(1);
+});
+
+it('an entry that never answers counts as no reply once the wait is over', async () => {
+  jest.useFakeTimers();
+  answering(new Promise<Answer>(() => undefined));
+  await open();
+  fireEvent.press(screen.getByTestId('enter-race'));
+  fireEvent.press(await screen.findByTestId('entry-yes'));
+  await act(() => jest.advanceTimersByTimeAsync(loadTimeoutMs - 1));
+  expect(toasts.texts).toEqual([]);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(toasts.texts).toEqual([offlineText]);
+  expect(confirmation()).toBeNull();
 });

@@ -4,6 +4,7 @@ import { fakeService, noReply, type Answer, type FakeService } from '../../../te
 import { currentRoute, renderScreen, rootRoutes, settle } from '../../../testkit/renderScreen';
 import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
 import { setLists, type TestQuestion } from '../../home/temperament/testSlice';
+import { sendTimeoutMs } from '../../config';
 import { navigationRef } from '../../nav/navigationRef';
 import type { AppStore } from '../../store/store';
 
@@ -258,6 +259,18 @@ describe('the final submission', () => {
       expect(confirmation()).toBeNull();
       expect(service.requests).toHaveLength(1);
     }
+  });
+
+  it('a reply that never comes counts as none once the wait is over, the confirmation open again', async () => {
+    answering(new Promise<Answer>(() => undefined));
+    await mount();
+    answerAll();
+    submit();
+    await seconds(sendTimeoutMs / 1000 - 1);
+    expect(toasts.texts).toEqual([]);
+    await seconds(1);
+    expect(toasts.texts).toEqual([offlineText]);
+    expect(screen.getByTestId('race-yes')).toBeTruthy();
   });
 
   it('two quick presses, and the time-out while the user’s own submission waits, send one request', async () => {
