@@ -121,12 +121,8 @@ describe('Messages', () => {
     await open();
     const withPicture = await screen.findByTestId('public-message-1');
     const plain = screen.getByTestId('public-message-2');
-    expect(within(withPicture).getByTestId('public-message-text')).toHaveTextContent(`${'ب'.repeat(50)} `, {
-      normalizeWhitespace: false,
-    });
-    expect(within(plain).getByTestId('public-message-text')).toHaveTextContent(`${'پ'.repeat(50)}... `, {
-      normalizeWhitespace: false,
-    });
+    const cut = (card: typeof plain) => within(card).getByTestId('public-message-text').props.children;
+    expect([cut(withPicture), cut(plain)]).toEqual([`${'ب'.repeat(50)} `, `${'پ'.repeat(50)}... `]);
     expect(within(withPicture).getByTestId('public-message-picture').props.source).toEqual({ uri: 'http://x/1.png' });
     expect(within(plain).queryByTestId('public-message-picture')).toBeNull();
     const widths = [withPicture, plain].map(
@@ -139,7 +135,7 @@ describe('Messages', () => {
     answers.public = good([{ id: 7, title: 'بی متن', name: 'بی متن', datetime: 'امروز', image: null }]);
     await open();
     const card = await screen.findByTestId('public-message-7');
-    expect(within(card).getByTestId('public-message-text')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(within(card).getByTestId('public-message-text').props.children).toBe(' ');
   });
 
   it('a public card opens its message with the record', async () => {
