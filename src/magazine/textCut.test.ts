@@ -10,7 +10,12 @@ describe('cutWithDots', () => {
     ['empty: whole', '', publicTextLimit, ''],
     ['an emoji across unit 50 drops whole', `${units(49)}${smile}x`, publicTextLimit, `${units(49)}...`],
     ['an emoji ending at unit 50 stays', `${units(48)}${smile}x`, publicTextLimit, `${units(48)}${smile}...`],
-    ['a link in the cut is cut like any text', `${units(40)} https://tuvimelko.app/shop`, publicTextLimit, `${units(40)} https://t...`],
+    [
+      'a link in the cut is cut like any text',
+      `${units(40)} https://tuvimelko.app/shop`,
+      publicTextLimit,
+      `${units(40)} https://t...`,
+    ],
     ['25 at the bar limit: whole', units(25), articleBarLimit, units(25)],
     ['30 at the bar limit: 25 and dots', units(30), articleBarLimit, `${units(25)}...`],
   ])('%s', (_n, text, limit, shown) => {

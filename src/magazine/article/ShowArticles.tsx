@@ -61,11 +61,7 @@ export function ShowArticles() {
     <View style={[styles.page, { backgroundColor: mode.page }]} testID="screen-ShowArticles">
       <Header2 name={articleBarTitle(article.title)} color={mode.bar} textColor={mode.barText} />
       <Loading Loading={load.Loading} isError={load.isError} Trying={load.retry}>
-        <ScrollView
-          style={{ backgroundColor: mode.page }}
-          contentContainerStyle={styles.content}
-          testID="article-page"
-        >
+        <ScrollView style={{ backgroundColor: mode.page }} contentContainerStyle={styles.content} testID="article-page">
           <ArticleMedia article={article} />
           <Facts article={article} color={mode.text} />
           <Text style={[text.title, styles.title]} testID="article-title">

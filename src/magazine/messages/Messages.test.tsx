@@ -14,7 +14,13 @@ const publicList = [
   { id: 2, title: 'ساعت کاری', name: 'تغییر ساعت', text: 'پ'.repeat(51), datetime: '۱۴۰۵/۰۲/۱۸', image: '' },
 ];
 const personalList = [
-  { id: 101, name: 'پاسخ مشاوره', text: 'راهنما را در https://tuvimelko.app/mezaj بخوانید', datetime: 'دیروز', image: 'http://x/p.png' },
+  {
+    id: 101,
+    name: 'پاسخ مشاوره',
+    text: 'راهنما را در https://tuvimelko.app/mezaj بخوانید',
+    datetime: 'دیروز',
+    image: 'http://x/p.png',
+  },
   { id: 102, name: 'امتیاز', text: 'ده امتیاز افزوده شد', datetime: 'امروز', image: null },
 ];
 const good = (message: unknown) => ({ status: true, message });

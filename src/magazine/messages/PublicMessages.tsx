@@ -29,7 +29,10 @@ function PublicCard({ item, width, onPress }: CardProps) {
         <AppText style={styles.date}>{` ${item.datetime} `}</AppText>
         <AppText style={styles.title} numberOfLines={1}>{` ${item.title} `}</AppText>
         {/* Links stay plain text here; they are tapped on the message's own page. */}
-        <AppText style={styles.text} testID="public-message-text">{`${cutWithDots(item.text, publicTextLimit)} `}</AppText>
+        <AppText
+          style={styles.text}
+          testID="public-message-text"
+        >{`${cutWithDots(item.text, publicTextLimit)} `}</AppText>
       </View>
       {picture ? (
         <View style={styles.pictureColumn}>
@@ -61,9 +64,7 @@ export function Public_Messages() {
         <FlatList
           data={list}
           keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <PublicCard item={item} width={width} onPress={() => ShowPublic_Messages(item)} />
-          )}
+          renderItem={({ item }) => <PublicCard item={item} width={width} onPress={() => ShowPublic_Messages(item)} />}
           contentContainerStyle={styles.list}
           testID="public-messages"
         />

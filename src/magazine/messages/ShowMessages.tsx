@@ -45,6 +45,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#EAEDED',
   },
   name: { marginTop: 14, paddingHorizontal: 12, fontFamily: fonts.bold, fontSize: 20, textAlign: 'center' },
-  text: { marginTop: 12, paddingHorizontal: 12, alignSelf: 'stretch', fontSize: 14, lineHeight: 24, textAlign: 'right' },
+  text: {
+    marginTop: 12,
+    paddingHorizontal: 12,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    lineHeight: 24,
+    textAlign: 'right',
+  },
   date: { marginTop: 12, paddingHorizontal: 12, alignSelf: 'flex-start', fontSize: 12, color: 'grey' },
 });
