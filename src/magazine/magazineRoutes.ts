@@ -31,10 +31,10 @@ export const magazineRootScreens: ScreenTable<MagazineRootParams> = {
     link: 'magezin/:id?',
   },
   Messages: {
-    component: lazyScreen(() => import('./messages/Messages').then((m) => m.Messages)),
+    component: lazyScreen(() => import('./messages/screens').then((m) => m.Messages)),
     link: 'messages',
   },
   ShowArticles: lazyScreen(() => import('./article/ShowArticles').then((m) => m.ShowArticles)),
   Story: lazyScreen(() => import('./Story').then((m) => m.Story)),
-  ShowMessages: lazyScreen(() => import('./messages/ShowMessages').then((m) => m.ShowMessages)),
+  ShowMessages: lazyScreen(() => import('./messages/screens').then((m) => m.ShowMessages)),
 };

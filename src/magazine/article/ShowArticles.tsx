@@ -17,12 +17,11 @@ import { LinkifiedText } from '../../widgets/LinkifiedText';
 import { Loading } from '../../widgets/Loading';
 import { modeColors, readingTextStyles } from '../../widgets/reading/readingStyle';
 import { fonts } from '../../widgets/theme';
-import { ImageViewer } from '../ImageViewer';
-import { postShareText } from '../postRules';
-import { VideoPlayer } from '../videoCarousel/VideoPlayer';
+import { LazyImageViewer, LazyVideoCarousel } from '../lazyMedia';
 import {
   articleBarTitle,
   articleDayBar,
+  articleShareText,
   awaitedArticle,
   readScienceArticle,
   type ScienceArticle,
@@ -49,7 +48,7 @@ export function ShowArticles() {
   const face = useReadingFace(style?.fontFamily);
   const text = readingTextStyles({ ...style, fontFamily: face });
 
-  const shared = () => postShareText(article.title, article.text, baseUrl);
+  const shared = () => articleShareText(article, baseUrl);
   const Shares = () => void shareText(shared());
   const Copy = async () => {
     if (await copyText(shared())) {
@@ -111,9 +110,9 @@ function ArticleMedia({ article }: { article: ScienceArticle }) {
   return (
     <View style={[styles.media, { width, height: width / 1.4 }]} testID="media-box">
       {article.video ? (
-        <VideoPlayer videos={article.video} />
+        <LazyVideoCarousel videos={article.video} />
       ) : (
-        <ImageViewer images={article.image ?? []} round={0.001} />
+        <LazyImageViewer images={article.image ?? []} round={0.001} />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { isRecord, textOf } from '../../net/replyFields';
 import { readPostMedia, type PostImage, type PostVideo } from '../magazineRecords';
-import { articleBarLimit, cutWithDots } from '../textCut';
+import { cutWithDots } from '../../widgets/textUnits';
 
 // A science article as its reader shows it, and the reader's texts that follow a rule.
 
@@ -44,7 +44,15 @@ export const awaitedArticle: ScienceArticle = {
 };
 
 /** The title bar's title: the first 25 units and "..." for a longer title. */
-export const articleBarTitle = (title: string): string => cutWithDots(title, articleBarLimit);
+export const articleBarTitle = (title: string): string => cutWithDots(title, 25);
+
+/** The product line that ends a shared article, followed at once by the site's address. */
+const productLine = '💌  نرم افزار توویملکو  💌';
+
+/** The text an article is shared and copied with: the whole title and text, the product line, the site. */
+export function articleShareText(article: Pick<ScienceArticle, 'title' | 'text'>, site: string): string {
+  return `${article.title}\n\n${article.text}\n\n${productLine}${site}`;
+}
 
 /** The day bar of the article reader, unlike the post page's. */
 export const articleDayBar = '#C1EFFF';

@@ -3,11 +3,14 @@ import { useAppNavigation } from '../../nav/params';
 import { keyOf, textOf } from '../../net/replyFields';
 import { AppText } from '../../widgets/AppText';
 import { Loading } from '../../widgets/Loading';
+import { cutWithDots } from '../../widgets/textUnits';
 import { fonts } from '../../widgets/theme';
-import { cutWithDots, publicTextLimit } from '../textCut';
 import { EmptyInbox } from './EmptyInbox';
 import type { PublicMessage } from './messageRecords';
 import { publicInbox, useMessageList } from './useMessageList';
+
+/** A card's text shows whole up to this many units. */
+const publicTextLimit = 50;
 
 interface CardProps {
   item: PublicMessage;

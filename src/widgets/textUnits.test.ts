@@ -1,4 +1,7 @@
-import { articleBarLimit, cutWithDots, publicTextLimit } from './textCut';
+import { cutWithDots } from './textUnits';
+
+const publicTextLimit = 50;
+const articleBarLimit = 25;
 
 const units = (n: number) => 'ب'.repeat(n);
 const smile = '😀'; // two 16-bit units
