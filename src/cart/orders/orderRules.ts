@@ -1,3 +1,4 @@
+import { priceText, toman } from '../../shop/priceText';
 import type { Order, OrderLine, OrderPayment } from './orderRecords';
 import { retailStatus } from './orderStatus';
 
@@ -97,4 +98,9 @@ export function lineTotal(line: OrderLine): number | undefined {
 /** The tracking block shows for an order handed to the post that has a tracking code. */
 export function showsTracking(order: Pick<Order, 'status' | 'payment'>): boolean {
   return retailStatus(order.status.code).action === 'track' && order.payment.post.code !== '';
+}
+
+/** An amount in the shop's form, or empty when the reply gave none. */
+export function amountText(amount: number | undefined): string {
+  return amount === undefined ? '' : `${priceText(amount)}${toman}`;
 }
