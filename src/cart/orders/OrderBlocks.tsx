@@ -75,6 +75,7 @@ export function StatusMarkView({ mark }: { mark: StatusMark }) {
 export function LineEntry({ line, onOpen }: { line: OrderLine; onOpen: (line: OrderLine) => void }) {
   const { attribute } = line.product;
   const total = lineTotal(line);
+  const swatch = attribute.value;
   return (
     <View testID="order-line">
       <View style={styles.lineRow}>
@@ -92,8 +93,8 @@ export function LineEntry({ line, onOpen }: { line: OrderLine; onOpen: (line: Or
           <Row label={orderTexts.count} value={line.count === undefined ? '' : ` ${line.count} `} />
           {attribute.title !== '' ? (
             <View style={styles.row} testID="order-line-variant">
-              {attribute.value !== '' ? (
-                <View style={[styles.swatch, { backgroundColor: attribute.value }]} testID="order-line-swatch" />
+              {swatch !== '' ? (
+                <View style={[styles.swatch, { backgroundColor: swatch }]} testID="order-line-swatch" />
               ) : null}
               <AppText style={styles.label}>{`${attribute.title} :`}</AppText>
               <AppText style={styles.value}>{attribute.name}</AppText>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { postTrackingUrl } from '../../config';
 import { openTabScreen } from '../../nav/navigationRef';
 import { useAppNavigation, useScreenParams } from '../../nav/params';
