@@ -6,6 +6,7 @@ import { currentRoute, renderScreen, rootRoutes, settle } from '../../../testkit
 import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
 import { navigationRef } from '../../nav/navigationRef';
 import { copiedTexts, refuseCopies } from '../../platform/copyText.fake';
+import { openedAddresses } from '../../platform/openExternalLater.fake';
 import { openExternal } from '../../platform/openExternal';
 import { cancelTexts } from './orderRules';
 
@@ -371,5 +372,79 @@ describe('the cancellation request', () => {
     fireEvent.press(screen.getByTestId('order-ask-cancel'));
     expect((await screen.findByTestId('cancel-reason')).props.value).toBe('دیر رسید');
     expect(screen.getByTestId('cancel-card').props.value).toBe('6037');
+  });
+});
+
+describe('paying an order that awaits payment', () => {
+  const gateway = 'https://pay.example.ir/gateway?ref=57';
+  afterEach(() => jest.useRealTimers());
+
+  /** The order page opened from the history, so the profile stack already holds the profile home. */
+  async function fromHistory(checkout: Answer) {
+    jest.useFakeTimers();
+    const service = fakeService((r) =>
+      r.path === 'api/shop/cart/payment' ? ok(order(500)) : r.path === 'api/shop/cart/checkout' ? checkout : ok({}),
+    );
+    await renderScreen('OrderIndex', undefined, { probes: ['ProductView'], toastHost: true });
+    act(() => navigationRef.navigate('OrdersView', { id: 57 }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    await screen.findByTestId('order-pay');
+    return service;
+  }
+  const checkouts = (service: FakeService) => service.requests.filter((r) => r.path === 'api/shop/cart/checkout');
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('opens the order payment page once, and 2000 ms later brings the profile home itself to the front', async () => {
+    const service = await fromHistory(ok({ url: gateway }));
+    fireEvent.press(screen.getByTestId('order-pay'));
+    await wait(10);
+    fireEvent.press(screen.getByTestId('order-pay'));
+    expect(checkouts(service).map((r) => r.query)).toEqual(['?id=57']);
+    expect(openedAddresses()).toEqual([gateway]);
+    // Busy until the hand-off has ended, so a second press opens no second page.
+    expect(screen.getByTestId('order-pay-busy')).toBeTruthy();
+    await wait(1980);
+    expect(currentRoute()?.name).toBe('OrdersView');
+    await wait(20);
+    expect(currentRoute()?.name).toBe('PIndex');
+    expect(rootRoutes()).toEqual(['DrawerScreens']);
+    const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.state?.routes.map((r) => r.name)).toEqual(['PIndex']);
+  });
+
+  it.each([
+    ['goes back', () => navigationRef.goBack(), 'OrderIndex'],
+    ['opens a product', () => fireEvent.press(screen.getAllByTestId('order-line-picture')[0]), 'ProductView'],
+  ])('stays where the user is when the user %s within the 2000 ms', async (_name, leave, shown) => {
+    await fromHistory(ok({ url: gateway }));
+    fireEvent.press(screen.getByTestId('order-pay'));
+    await wait(500);
+    act(() => leave());
+    await wait(2000);
+    expect(currentRoute()?.name).toBe(shown);
+    expect(openedAddresses()).toEqual([gateway]);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['refused', { status: false, message: 'مهلت پرداخت این سفارش تمام شده است' }, 'مهلت پرداخت این سفارش تمام شده است'],
+    ['without a reply', noReply, 'مشکلی پیش آمده است. اتصال اینترنت خود را چک کنید.'],
+  ])('when %s says why and leaves the page as it was, the button usable again', async (_name, answer, text) => {
+    const service = await fromHistory(answer);
+    fireEvent.press(screen.getByTestId('order-pay'));
+    await wait(10);
+    expect(toasts.texts).toEqual([text]);
+    expect(toasts.last()).toMatchObject({ duration: 1900 });
+    expect(openedAddresses()).toEqual([]);
+    expect(screen.getByTestId('order-pay')).toHaveTextContent(' پرداخت ', asIs);
+    await wait(3000);
+    expect(currentRoute()?.name).toBe('OrdersView');
+    fireEvent.press(screen.getByTestId('order-pay'));
+    await wait(10);
+    expect(checkouts(service)).toHaveLength(2);
   });
 });

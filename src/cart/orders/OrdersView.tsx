@@ -8,7 +8,6 @@ import { useAction } from '../../net/useAction';
 import { useCachedLoad } from '../../net/useCachedLoad';
 import { copyText } from '../../platform/copyText';
 import { openExternal } from '../../platform/openExternal';
-import { showToast } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { Header1 } from '../../widgets/Header1';
 import { Loading } from '../../widgets/Loading';
@@ -20,10 +19,7 @@ import { readOrder, type Order, type OrderLine } from './orderRecords';
 import { amountText, cancelRefusal, discountOf, orderTexts, showsTracking } from './orderRules';
 import { retailStatus, statusDateRow } from './orderStatus';
 import { PayButton } from './PayButton';
-
-/** The page's toasts: at the bottom, fading in over 500 ms and out over 600 ms. */
-export const orderToast = (text: string, duration = 1900) =>
-  showToast(text, { position: 'bottom', fadeIn: 500, fadeOut: 600, duration });
+import { orderToast } from './orderToast';
 
 /** One retail order in full, with paying again, asking to cancel and following the parcel, as its status allows. */
 export function OrdersView() {
