@@ -12,8 +12,8 @@ export type CartRootParams = {
 export const cartRootScreens: ScreenTable<CartRootParams> = {
   CartView: lazyScreen(() => import('./CartView').then((m) => m.CartView)),
   CartPay: lazyScreen(() => import('./checkout/CartPay').then((m) => m.CartPay)),
-  OrdersView: lazyScreen(() => import('./orders/OrdersView').then((m) => m.OrdersView)),
+  OrdersView: lazyScreen(() => import('./orders/orderScreens').then((m) => m.OrdersView)),
 };
 
 /** The retail order history, shown in the Profile tab's stack. */
-export const orderIndexScreen = lazyScreen(() => import('./orders/OrderIndex').then((m) => m.OrderIndex));
+export const orderIndexScreen = lazyScreen(() => import('./orders/orderScreens').then((m) => m.OrderIndex));

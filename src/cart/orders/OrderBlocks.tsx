@@ -97,7 +97,7 @@ export function LineEntry({ line, onOpen }: { line: OrderLine; onOpen: (line: Or
                 <View style={[styles.swatch, { backgroundColor: swatch }]} testID="order-line-swatch" />
               ) : null}
               <AppText style={styles.label}>{`${attribute.title} :`}</AppText>
-              <AppText style={styles.value}>{attribute.name}</AppText>
+              <AppText style={[styles.value, styles.variantName]}>{attribute.name}</AppText>
             </View>
           ) : null}
         </View>
@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100 },
   lineText: { flex: 1, marginRight: 10, alignItems: 'flex-end' },
   lineName: { textAlign: 'right', fontFamily: fonts.bold, fontSize: 14 },
+  variantName: { marginRight: 4 },
   swatch: { width: 12, height: 12, borderRadius: 6, marginLeft: 4, borderWidth: 1, borderColor: greys.line },
   lineTotal: { alignSelf: 'flex-start', fontFamily: fonts.bold, fontSize: 14, marginTop: 4 },
   lineSeparator: { height: 1, backgroundColor: greys.line, alignSelf: 'flex-start', marginVertical: 8 },

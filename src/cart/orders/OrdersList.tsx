@@ -109,9 +109,10 @@ const thumb = 40;
 const gap = 4;
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 8, alignItems: 'center' },
+  list: { paddingVertical: 8 },
   card: {
     width: '95%',
+    alignSelf: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
     padding: 10,
