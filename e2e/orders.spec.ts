@@ -52,7 +52,9 @@ test('the order made at the checkout shows first in progress, orange; its page p
   const paymentPage = await orderAtCheckout(request);
   await openHistory(page, request);
   await expect(history(page).getByTestId('top-tab-A')).toHaveText('در جریان');
-  const first = tab(page, 'A').getByTestId(/^order-card-/).first();
+  const first = tab(page, 'A')
+    .getByTestId(/^order-card-/)
+    .first();
   await expect(first).toHaveAttribute('data-testid', 'order-card-5001');
   await expect(first).toContainText('در انتظار پرداخت');
   await expect(history(page).getByTestId('order-status-5001')).toHaveCSS('color', 'rgb(255, 165, 0)');
@@ -125,7 +127,11 @@ test('an order handed to the post copies its tracking code and opens the post tr
   });
   await openHistory(page, request, 1);
   await history(page).getByTestId('top-tab-B').click();
-  await expect(tab(page, 'B').getByTestId(/^order-card-/).first()).toHaveAttribute('data-testid', 'order-card-4001');
+  await expect(
+    tab(page, 'B')
+      .getByTestId(/^order-card-/)
+      .first(),
+  ).toHaveAttribute('data-testid', 'order-card-4001');
   await openOrder(page, 4001);
   const order = orderPage(page);
   await expect(order.getByTestId('order-date-row')).toBeVisible();
