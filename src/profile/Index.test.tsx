@@ -42,12 +42,15 @@ describe('the profile home', () => {
     ['0', false, 0],
     ['3', true, 3],
     ['missing', true, undefined],
-  ])('with support %s the support tile has a dot: %s; clearing the counter takes it away', async (_name, dot, support) => {
-    const view = await renderScreen('PIndex', undefined, { home: { support } });
-    expect(!!screen.queryByTestId('tile-support-dot')).toBe(dot);
-    act(() => void view.store.dispatch(set_support(0)));
-    expect(screen.queryByTestId('tile-support-dot')).toBeNull();
-  });
+  ])(
+    'with support %s the support tile has a dot: %s; clearing the counter takes it away',
+    async (_name, dot, support) => {
+      const view = await renderScreen('PIndex', undefined, { home: { support } });
+      expect(!!screen.queryByTestId('tile-support-dot')).toBe(dot);
+      act(() => void view.store.dispatch(set_support(0)));
+      expect(screen.queryByTestId('tile-support-dot')).toBeNull();
+    },
+  );
 
   it.each([
     ['the support tile', 'tile-support', 'Support'],
