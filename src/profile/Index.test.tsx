@@ -35,7 +35,7 @@ describe('the profile home', () => {
       signedIn: false,
     });
     expect(screen.queryByTestId('profile-avatar')).toBeNull();
-    expect(screen.getByTestId('profile-score')).toHaveTextContent('', { normalizeWhitespace: false });
+    expect(screen.getByTestId('profile-score').props.children).toBe('');
   });
 
   it.each([
