@@ -2,3 +2,5 @@
 
 export const ticketsPath = 'api/profile/tickets';
 export const sendTicketPath = 'api/profile/send-ticket';
+export const profileInfoPath = 'api/profile/info';
+export const editInfoPath = 'api/profile/edit-info';
