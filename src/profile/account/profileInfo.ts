@@ -82,5 +82,9 @@ export const saveTexts = {
 export const returnAfterSaveMs = 1400;
 
 const editorToast: ToastOptions = { position: 'center', fadeIn: 750, fadeOut: 800, opacity: 0.95, textColor: 'white' };
-export const failureToast = (duration: number): ToastOptions => ({ ...editorToast, duration, backgroundColor: '#C0392B' });
+export const failureToast = (duration: number): ToastOptions => ({
+  ...editorToast,
+  duration,
+  backgroundColor: '#C0392B',
+});
 export const successToast: ToastOptions = { ...editorToast, duration: 1400, backgroundColor: '#707B7C' };
