@@ -3,7 +3,7 @@ import { fakeService, noReply, type Answer, type FakeService } from '../../../te
 import { currentRoute, renderScreen, seedUser, settle } from '../../../testkit/renderScreen';
 import { watchToasts, type ToastWatch } from '../../../testkit/watchToasts';
 import { baseUrl } from '../../config';
-import { navigationRef } from '../../nav/navigationRef';
+import { navigationRef, openTabScreen } from '../../nav/navigationRef';
 import { pickerControl } from '../../platform/imagePicker.fake';
 import { uploadControl, uploads } from '../../platform/multipartUpload.fake';
 import { readSignInRecord } from '../../store/signInRecord';
@@ -218,7 +218,7 @@ describe('the save', () => {
     await press();
     expect(toasts.texts).toEqual([saveTexts.saved]);
     await act(async () => navigationRef.goBack());
-    await act(async () => navigationRef.navigate('Profile' as never, { screen: 'Support' } as never));
+    await act(async () => openTabScreen(navigationRef, 'Profile', 'Support'));
     await settle();
     expect(currentRoute()?.name).toBe('Support');
     await act(async () => jest.advanceTimersByTime(2000));
