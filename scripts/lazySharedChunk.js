@@ -30,13 +30,29 @@ function modulesOf(source) {
     else return undefined;
   }
   for (const m of modules) {
-    const match = moduleEnd.exec(m.lines[m.lines.length - 1]);
-    if (!match) return undefined;
+    const last = m.lines[m.lines.length - 1];
+    const match = moduleEnd.exec(last);
+    const params = /^__d\(function\((?:[\w$]+,){6}([\w$]+)\)/.exec(m.lines[0]);
+    if (!match || !params) return undefined;
     m.id = Number(match[1]);
-    const deps = JSON.parse(match[2]);
-    m.loadedApart = new Set(Array.isArray(deps) ? [] : Object.keys(deps.paths ?? {}).map(Number));
-    m.deps = (Array.isArray(deps) ? deps : Object.entries(deps).filter(([k]) => k !== 'paths').map(([, v]) => v))
-      .filter((d) => typeof d === 'number');
+    m.map = JSON.parse(match[2]);
+    m.mapAt = last.length - match[0].length + 2 + match[1].length + 1;
+    const entries = Array.isArray(m.map) ? m.map.map((v, k) => [String(k), v]) : Object.entries(m.map);
+    const byIndex = new Map(entries.filter(([k, v]) => k !== 'paths' && typeof v === 'number'));
+    m.deps = [...byIndex.values()];
+    // `import()` reads the map's paths beside the id (`d[3],d.paths`); a module
+    // also required plainly (`r(d[3])`) is a plain need.
+    const d = params[1].replace(/\$/g, '\\$');
+    const text = m.lines.join('\n');
+    const count = (re) => {
+      const seen = new Map();
+      for (const x of text.matchAll(re)) seen.set(x[1], (seen.get(x[1]) ?? 0) + 1);
+      return seen;
+    };
+    const asImport = count(new RegExp(`\\b${d}\\[(\\d+)\\],${d}\\.paths\\b`, 'g'));
+    const anyUse = count(new RegExp(`\\b${d}\\[(\\d+)\\]`, 'g'));
+    m.imported = new Set([...asImport].filter(([k, n]) => anyUse.get(k) === n).map(([k]) => byIndex.get(k)));
+    m.paths = Array.isArray(m.map) ? {} : (m.map.paths ?? {});
   }
   return { head, modules, tail };
 }
@@ -158,7 +174,7 @@ function splitCommon(artifacts, startup) {
     const m = queue.pop();
     if (reached.has(m.id)) continue;
     reached.add(m.id);
-    for (const d of m.deps) if (!m.loadedApart.has(d) && byId.has(d)) queue.push(byId.get(d));
+    for (const d of m.deps) if (!m.imported.has(d) && byId.has(d)) queue.push(byId.get(d));
   }
   const commonParts = parsed.get(common);
   const later = commonParts.modules.filter((m) => !reached.has(m.id));
@@ -188,32 +204,30 @@ function splitCommon(artifacts, startup) {
     maps = { kept: part((m) => !laterIds.has(m.id)), later: part((m) => laterIds.has(m.id)) };
   }
 
-  const body = (modules) => modules.flatMap((m) => m.lines).join('\n');
-  const laterBody = body(later);
-  const hash = createHash('md5').update(laterBody).digest('hex');
-  const laterName = `__shared-${hash}.js`;
+  const lines = (modules) => modules.flatMap((m) => m.lines);
+  const laterName = `__shared-${createHash('md5').update(lines(later).join('\n')).digest('hex')}.js`;
   const laterFile = path.join(path.dirname(common.filename), laterName);
-  const laterTail = commonParts.tail
-    .filter((line) => line.startsWith('//# sourceMappingURL='))
-    .map((line) => line.replace(jsName(common), laterName));
-  common.source = [body(commonParts.modules.filter((m) => !laterIds.has(m.id))), ...commonParts.tail].join('\n');
-  const laterArtifact = {
-    filename: laterFile,
-    originFilename: '__shared.js',
-    type: 'js',
-    metadata: { ...common.metadata, isAsync: true, modulePaths: [], paths: {} },
-    source: [laterBody, ...laterTail].join('\n'),
-  };
-  artifacts.push(laterArtifact);
-  if (maps) {
-    commonMap.source = JSON.stringify(maps.kept);
-    artifacts.push({ ...commonMap, filename: `${laterFile}.map`, originFilename: '__shared.js', source: JSON.stringify(maps.later) });
+
+  // An `import()` of a moved module that had no chunk of its own now names `__shared`.
+  const known = [...byId.values()].flatMap((m) => Object.values(m.paths));
+  const base = known.length ? known[0].slice(0, known[0].lastIndexOf('/') + 1) : `/${path.dirname(common.filename)}/`;
+  const edits = [];
+  for (const m of byId.values()) {
+    const toAdd = [...m.imported].filter((d) => laterIds.has(d) && m.paths[String(d)] === undefined);
+    if (!toAdd.length) continue;
+    const map = Array.isArray(m.map) ? Object.fromEntries(m.map.map((v, k) => [String(k), v])) : { ...m.map };
+    map.paths = { ...m.paths, ...Object.fromEntries(toAdd.map((d) => [String(d), `${base}${laterName}`])) };
+    const line = m.lines[m.lines.length - 1];
+    const oldMap = JSON.stringify(m.map);
+    if (line.slice(m.mapAt, m.mapAt + oldMap.length) !== oldMap) return false;
+    edits.push([m, line.slice(0, m.mapAt) + JSON.stringify(map) + line.slice(m.mapAt + oldMap.length)]);
   }
+  for (const [m, line] of edits) m.lines[m.lines.length - 1] = line;
 
   // Chunks with a module that requires one of the moved ones load `__shared` with them.
   const needing = new Set(
     [...parsed.entries()]
-      .filter(([a, p]) => a !== common && p.modules.some((m) => m.deps.some((d) => laterIds.has(d))))
+      .filter(([, p]) => p.modules.some((m) => m.deps.some((d) => laterIds.has(d) && !m.imported.has(d))))
       .map(([a]) => jsName(a)),
   );
   const withShared = (text) =>
@@ -222,7 +236,30 @@ function splitCommon(artifacts, startup) {
         needing.has(path.posix.basename(url)) ? `:"${url.slice(0, url.lastIndexOf('/') + 1)}${laterName} ${url}"` : whole,
       ),
     );
-  for (const a of [...parsed.keys(), laterArtifact]) a.source = withShared(a.source);
+
+  for (const [a, p] of parsed) {
+    const modules = a === common ? p.modules.filter((m) => !laterIds.has(m.id)) : p.modules;
+    a.source = withShared([...p.head, ...lines(modules), ...p.tail].join('\n'));
+  }
+  const laterTail = commonParts.tail
+    .filter((line) => line.startsWith('//# sourceMappingURL='))
+    .map((line) => line.replace(jsName(common), laterName));
+  artifacts.push({
+    filename: laterFile,
+    originFilename: '__shared.js',
+    type: 'js',
+    metadata: { ...common.metadata, isAsync: true, modulePaths: [], paths: {} },
+    source: withShared([...lines(later), ...laterTail].join('\n')),
+  });
+  if (maps) {
+    commonMap.source = JSON.stringify(maps.kept);
+    artifacts.push({
+      ...commonMap,
+      filename: `${laterFile}.map`,
+      originFilename: '__shared.js',
+      source: JSON.stringify(maps.later),
+    });
+  }
 
   // The runtime's chunk loader, wrapped once it is set: an address may name several files.
   const loader =
