@@ -24,7 +24,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Modules that only lazily loaded screens share leave `__common` for a chunk
 // that loads with the first screen needing it (scripts/lazySharedChunk.js).
 // These are the lazily loaded chunks the page loads before the home screen
-// shows: what they import stays in `__common`.
+// shows (the navigation tree with the home, the home's notice pop-up and its
+// modal): what they import stays in `__common`.
 module.exports = withLazySharedChunk(config, {
-  startup: ['src/app/NavigationRoot.tsx', 'src/home/HomeAlertPopup.tsx'],
+  startup: ['src/app/NavigationRoot.tsx', 'src/home/HomeAlertPopup.tsx', 'src/widgets/WebModal.tsx'],
 });
