@@ -88,9 +88,11 @@ test('an address added, edited and deleted in the address book', async ({ page }
   await form.getByTestId('address-name').fill('رضا احمدی');
   await form.getByTestId('address-mobile').fill('09120000000');
   await form.getByTestId('province-button').click();
+  await expect(inFront(page, 'province-picker')).toBeVisible();
   await page.getByTestId('province-search').fill('خراسان');
   await page.getByTestId('province-row-11').click();
   await form.getByTestId('city-button').click();
+  await expect(inFront(page, 'city-picker')).toBeVisible();
   await page.getByTestId('city-search').fill('نیشا');
   await page.getByTestId('city-row-1102').click();
   await expect(inFront(page, 'address-form')).toBeVisible();
@@ -100,6 +102,7 @@ test('an address added, edited and deleted in the address book', async ({ page }
   await expect(toast(page, 'آدرس با موفقیت اضافه شد')).toBeVisible();
   const added = book.getByTestId('address-card-3');
   await expect(added.getByTestId('address-card-3-city')).toHaveText(' نیشابور ');
+  await expect(added.getByTestId('address-card-3-name')).toHaveText(' رضا احمدی ');
 
   await added.getByTestId('address-card-3-edit').click();
   await expect(form.getByTestId('address-name')).toHaveValue('رضا احمدی');

@@ -105,6 +105,9 @@ describe('the address book', () => {
     await screen.findByTestId('address-card-1');
     // The row lays its children out from the right, so the first child drawn is the rightmost card.
     expect(cardIds()).toEqual([2, 1]);
+    // Nothing is chosen here: no mark, and the card itself is no button.
+    expect(screen.queryByTestId('address-card-1-mark')).toBeNull();
+    expect(screen.getByTestId('address-card-1').props.accessibilityRole).toBeUndefined();
   });
 
   it.each([
