@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation, useScreenParams } from '../nav/params';
 import { keyOf, listOf } from '../net/replyFields';
 import { AppText } from '../widgets/AppText';
@@ -7,9 +7,8 @@ import { Header1 } from '../widgets/Header1';
 import { shadow } from '../widgets/shadow';
 import { fonts, greys } from '../widgets/theme';
 import { TopTabs, type TopTab } from '../widgets/topTabs/TopTabs';
-import { readShopCategory, type ShopCategory, type ShopSubcategory } from './shopRecords';
+import { readShopCategory, type ShopCategory, type ShopSubcategory } from './shopCategory';
 import type { ShopStackParams } from './shopRoutes';
-import { useWidthOnce } from './useWidthOnce';
 
 type Navigation = ReturnType<typeof useAppNavigation<ShopStackParams>>;
 
@@ -26,7 +25,8 @@ export function CategoriesView() {
   const navigation = useAppNavigation<ShopStackParams>();
   // Read once: the home hands its categories over unchecked.
   const [List] = useState(() => listOf(params.List, readShopCategory));
-  const W = useWidthOnce();
+  // Sizes follow the window's width as it was when the view was first drawn.
+  const [W] = useState(() => Dimensions.get('window').width);
 
   const tabs: TopTab[] = List.map((category, index) => ({
     key: pageName(index),
