@@ -6,7 +6,7 @@ import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
 import { shadow } from '../widgets/shadow';
 import { fonts, greys } from '../widgets/theme';
-import { TopTabs, type TopTab } from '../widgets/topTabs/TopTabs';
+import { TopTabs, swipeArea, type TopTab } from '../widgets/topTabs/TopTabs';
 import { readShopCategory, type ShopCategory, type ShopSubcategory } from './shopCategory';
 import type { ShopStackParams } from './shopRoutes';
 
@@ -72,6 +72,7 @@ const CategoryGrid = memo(function CategoryGrid({
       keyExtractor={keyOf}
       numColumns={3}
       showsVerticalScrollIndicator={false}
+      style={swipeArea}
       renderItem={({ item, index }) => (
         <SubcategoryCell item={item} testKey={keyOf(item, index)} width={width} navigate={navigate} />
       )}

@@ -25,7 +25,7 @@ import {
   swipeTarget,
   tabWidth,
 } from './topTabRules';
-import { topTabDefaults, type TopTab, type TopTabsProps } from './topTabTypes';
+import { swipeArea, topTabDefaults, type TopTab, type TopTabsProps } from './topTabTypes';
 
 // Top tabs drawn by the app itself: a bar of equal tabs with a sliding
 // indicator above the pages. It is no navigator, so the back button stays the
@@ -33,6 +33,7 @@ import { topTabDefaults, type TopTab, type TopTabsProps } from './topTabTypes';
 // hidden behind the one in front, so their state survives a switch.
 
 const useNativeDriver = Platform.OS !== 'web';
+
 const slideMs = 200;
 const indicatorHeight = 2;
 
@@ -375,7 +376,11 @@ export function TopTabsView({
     return (
       <View style={styles.fill} testID={testID}>
         {bar}
-        <View style={styles.fill} {...(swipeable ? swipe.panHandlers : {})} testID="top-tabs-pages">
+        <View
+          style={[styles.fill, swipeable && swipeArea]}
+          {...(swipeable ? swipe.panHandlers : {})}
+          testID="top-tabs-pages"
+        >
           {tabs.filter(isBuilt).map((tab) => {
             const active = tab.key === activeKey;
             return (
