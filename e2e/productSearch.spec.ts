@@ -18,7 +18,7 @@ async function openSearch(page: Page) {
   return screen;
 }
 
-const hitNames = (page: Page) => page.getByTestId('search-hit-name');
+const hitNames = (page: Page) => page.getByTestId('hit-name');
 const searchesFor = async (request: Parameters<typeof requestsMade>[0]) =>
   (await requestsMade(request))
     .filter((r) => r.path === 'api/shop/search')

@@ -125,7 +125,7 @@ function HitRow({ hit, navigate }: { hit: SearchHit; navigate: Navigation }) {
       testID={`search-hit-${hit.key}`}
     >
       <Feather name="search" size={16} color={greys.blank} />
-      <AppText style={styles.name} numberOfLines={2} testID="search-hit-name">
+      <AppText style={styles.name} numberOfLines={2} testID="hit-name">
         {hit.name}
       </AppText>
     </Pressable>
