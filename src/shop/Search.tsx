@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
     color: 'black',
+    // The box is the field's frame; the browser's focus ring would draw a second one.
+    outlineWidth: 0,
   },
   list: { flex: 1 },
   row: {
