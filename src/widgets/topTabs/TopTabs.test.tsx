@@ -226,6 +226,8 @@ describe('a bar that scrolls', () => {
     fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 45 } } });
 
   it('sizes the tabs by their labels, stands them at the right and puts the indicator under the one in front', () => {
+    // The indicator's slide runs on timers: they run inside act here.
+    jest.useFakeTimers();
     mount({ scrollable: true, barHeight: 45 });
     const bar = screen.getByTestId('top-tabs-bar');
     expect(bar.props.horizontal).toBe(true);
@@ -237,6 +239,8 @@ describe('a bar that scrolls', () => {
     expect(indicatorShift()).toMatchObject({ width: 100, transform: [{ translateX: 140 }] });
     fireEvent.press(screen.getByTestId('top-tab-C'));
     expect(selected()).toEqual(['top-tab-C']);
+    act(() => jest.advanceTimersByTime(300));
+    expect(indicatorShift()).toMatchObject({ width: 80, transform: [{ translateX: 0 }] });
   });
 });
 
