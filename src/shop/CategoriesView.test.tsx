@@ -22,6 +22,15 @@ beforeEach(() => {
 const open = (List: unknown) =>
   renderScreen('CategoriesView', { List } as never, { tab: 'Shop', probes: ['ProductList'] });
 
+/** The way users come: the shop home's reply, read by the home, handed over by its categories button. */
+async function openFromHome(categories: unknown) {
+  fakeService((r) => (r.path === 'api/shop/index' ? { status: true, message: { categories } } : noReply));
+  await renderScreen('Index', undefined, { tab: 'Shop' });
+  fireEvent.press(await screen.findByTestId('categories-button'));
+  expect(await screen.findByTestId('screen-CategoriesView')).toBeTruthy();
+  await settle();
+}
+
 // The bottom tabs are tabs too: only the top ones count here.
 const topTabs = () => screen.queryAllByTestId(/^top-tab-Show/).filter((t) => t.props.role === 'tab');
 const tabs = () => topTabs().map((t) => t.props.testID);
@@ -80,16 +89,21 @@ describe('the categories view', () => {
   });
 
   it.each([
-    ['no list', [{ name: 'به زودی' }], [{ name: 'به زودی' }]],
-    ['an empty list', [{ name: 'به زودی', list: [] }], [{ name: 'به زودی' }]],
-    ['no name and a list that is no list', [{ list: 'x' }, null], [{ name: '' }]],
-  ])('draws a category with %s as a tab with an empty page', async (_what, List, expected) => {
-    await open(List);
-    expect(tabs()).toHaveLength(expected.length);
-    for (const [i, { name }] of expected.entries()) {
+    ['no list', [{ name: 'به زودی' }], ['به زودی']],
+    ['an empty list', [{ name: 'به زودی', list: [] }], ['به زودی']],
+    ['no name and a list that is no list, beside an entry that is no category', [{ list: 'x' }, null], ['']],
+  ])('draws a category from the home with %s as a tab with an empty page', async (_what, categories, names) => {
+    await openFromHome(categories);
+    expect(tabs()).toHaveLength(names.length);
+    for (const [i, name] of names.entries()) {
       if (name) expect(screen.getByText(name)).toBeTruthy();
       expect(cellsOf(`Show${i}`)).toEqual([]);
     }
+  });
+
+  it('shows the title bar and the word when the home had no categories', async () => {
+    await openFromHome(undefined);
+    expect(screen.getByTestId('categories-empty')).toBeTruthy();
   });
 
   it('fills the grid by rows of three from the left: seven make three rows, the seventh alone on the left', async () => {
@@ -103,8 +117,8 @@ describe('the categories view', () => {
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ fontSize: 11, textAlign: 'center' });
   });
 
-  it('draws a sub-category without its fields by what it has', async () => {
-    await open([{ name: 'عسل', list: [{ name: 'بی نشانی' }, { id: 'x' }, 3] }]);
+  it('draws a sub-category from the home without its fields by what it has', async () => {
+    await openFromHome([{ name: 'عسل', list: [{ name: 'بی نشانی' }, { id: 'x' }, 3] }]);
     expect(cellsOf('Show0')).toEqual(['subcategory-at-0', 'subcategory-at-1']);
     expect(screen.getByText(' بی نشانی ')).toBeTruthy();
   });

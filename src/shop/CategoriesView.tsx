@@ -1,16 +1,20 @@
 import { memo, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppNavigation, useScreenParams } from '../nav/params';
-import { keyOf, listOf } from '../net/replyFields';
+import { keyOf } from '../net/replyFields';
 import { AppText } from '../widgets/AppText';
 import { Header1 } from '../widgets/Header1';
 import { shadow } from '../widgets/shadow';
 import { fonts, greys } from '../widgets/theme';
-import { TopTabs, swipeArea, type TopTab } from '../widgets/topTabs/TopTabs';
-import { readShopCategory, type ShopCategory, type ShopSubcategory } from './shopCategory';
+import { TopTabs, type TopTab } from '../widgets/topTabs/TopTabs';
+import type { ShopCategory, ShopSubcategory } from './shopCategory';
 import type { ShopStackParams } from './shopRoutes';
 
 type Navigation = ReturnType<typeof useAppNavigation<ShopStackParams>>;
+
+// The pages turn by a sideways swipe: in the browser the grid, the scroller
+// nearest the finger, leaves sideways drags to them and scrolls only up and down.
+const upAndDownOnly = { touchAction: 'pan-y' } as unknown as ViewStyle;
 
 /** A page's name: "Show" and the category's place in the list, from 0. */
 export const pageName = (index: number) => `Show${index}`;
@@ -23,8 +27,9 @@ export const pageName = (index: number) => `Show${index}`;
 export function CategoriesView() {
   const params = useScreenParams<'CategoriesView'>();
   const navigation = useAppNavigation<ShopStackParams>();
-  // Read once: the home hands its categories over unchecked.
-  const [List] = useState(() => listOf(params.List, readShopCategory));
+  // Read once. The home hands over the categories as its reader made them (a
+  // missing list is an empty one), so only their absence is guarded here.
+  const [List] = useState<ShopCategory[]>(() => (Array.isArray(params.List) ? params.List : []));
   // Sizes follow the window's width as it was when the view was first drawn.
   const [W] = useState(() => Dimensions.get('window').width);
 
@@ -72,7 +77,7 @@ const CategoryGrid = memo(function CategoryGrid({
       keyExtractor={keyOf}
       numColumns={3}
       showsVerticalScrollIndicator={false}
-      style={swipeArea}
+      style={upAndDownOnly}
       renderItem={({ item, index }) => (
         <SubcategoryCell item={item} testKey={keyOf(item, index)} width={width} navigate={navigate} />
       )}

@@ -1,6 +1,6 @@
-import { isRecord, listOf, numberOrText, textOf } from '../net/replyFields';
+import { idOf, isRecord, listOf, numberOrText, textOf } from '../net/replyFields';
 import { readProductCards, type ProductCard } from './productCard';
-import { readShopCategory, type ShopCategory, type ShopSubcategory } from './shopCategory';
+import type { ShopCategory, ShopSubcategory } from './shopCategory';
 import { sectionMode } from './shopRules';
 
 export type { ShopCategory, ShopSubcategory };
@@ -48,6 +48,16 @@ export interface ShopIndex {
 export function readShopBanner(raw: unknown): ShopBanner | undefined {
   if (!isRecord(raw)) return undefined;
   return { image: textOf(raw.image), url: textOf(raw.url), kala: Boolean(raw.kala) };
+}
+
+export function readShopSubcategory(raw: unknown): ShopSubcategory | undefined {
+  if (!isRecord(raw)) return undefined;
+  return { id: idOf(raw.id), name: textOf(raw.name), image: textOf(raw.image), url: textOf(raw.url) };
+}
+
+export function readShopCategory(raw: unknown): ShopCategory | undefined {
+  if (!isRecord(raw)) return undefined;
+  return { name: textOf(raw.name), list: listOf(raw.list, readShopSubcategory) };
 }
 
 export function readShopTile(raw: unknown): ShopTile | undefined {

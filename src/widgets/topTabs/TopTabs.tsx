@@ -3,4 +3,3 @@
 // are the view itself.
 export { TopTabsView as TopTabs } from './TopTabsView';
 export type { TopTab, TopTabsProps } from './topTabTypes';
-export { swipeArea } from './topTabTypes';

@@ -3,7 +3,6 @@ import { lazyWidget } from '../lazyWidget';
 import { topTabDefaults, type TopTabsProps } from './topTabTypes';
 
 export type { TopTab, TopTabsProps } from './topTabTypes';
-export { swipeArea } from './topTabTypes';
 
 // Several screens draw top tabs: imported plainly, the view would sit in the
 // chunk every page loads first. It loads with the first screen that draws it;

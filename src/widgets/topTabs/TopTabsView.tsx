@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../theme';
 import {
@@ -25,7 +26,7 @@ import {
   swipeTarget,
   tabWidth,
 } from './topTabRules';
-import { swipeArea, topTabDefaults, type TopTab, type TopTabsProps } from './topTabTypes';
+import { topTabDefaults, type TopTab, type TopTabsProps } from './topTabTypes';
 
 // Top tabs drawn by the app itself: a bar of equal tabs with a sliding
 // indicator above the pages. It is no navigator, so the back button stays the
@@ -33,6 +34,13 @@ import { swipeArea, topTabDefaults, type TopTab, type TopTabsProps } from './top
 // hidden behind the one in front, so their state survives a switch.
 
 const useNativeDriver = Platform.OS !== 'web';
+/**
+ * In the browser a sideways drag over swiped pages stays the pages' own: the
+ * browser keeps only the scroll up and down (else it takes the drag, or goes
+ * back a page). It decides by the scroller nearest the finger, so a page's
+ * own list takes the same style (`touchAction: 'pan-y'`).
+ */
+const swipeArea = { touchAction: 'pan-y' } as unknown as ViewStyle;
 
 const slideMs = 200;
 const indicatorHeight = 2;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
 
 export interface TopTab {
   /** A route-like name ('Learn', 'Race', 'A', ...). */
@@ -54,11 +53,3 @@ export const topTabDefaults = {
   barColor: 'white',
   labelSize: 14,
 } as const;
-
-/**
- * In the browser a sideways drag over swiped pages must stay the pages' own:
- * the browser keeps only the scroll up and down (else it takes the drag, or
- * goes back a page). A page's own scroller, the nearest one to the finger,
- * takes this style too.
- */
-export const swipeArea = { touchAction: 'pan-y' } as unknown as ViewStyle;
