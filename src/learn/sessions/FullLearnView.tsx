@@ -10,6 +10,7 @@ import { VideoPlayer } from '../../widgets/fullVideo/LazyVideoPlayer';
 import { Feather } from '../../widgets/icons';
 import { Loading } from '../../widgets/Loading';
 import { useDownloads, type DownloadEvent } from '../../widgets/media/useDownload';
+import { ProgressCircle } from '../../widgets/media/LazyProgressCircle';
 import { usePlayableFile } from '../../widgets/media/usePlayableFile';
 import { fonts, greys } from '../../widgets/theme';
 import { sessionPath } from '../learnPaths';
@@ -119,6 +120,7 @@ export function FullLearnView() {
   const adressV = mediaAddress(item.video);
   const adressA = mediaAddress(item.audio);
   const paths = sessionFiles(subject1, shown);
+  useEffect(() => ProgressCircle.preload(), []);
   const video = useDownloads(notifyVideo);
   const audio = useDownloads(notifyAudio);
   const { check: checkVideo } = video;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/AppText';
-import { ProgressCircle } from '../../widgets/media/ProgressCircle';
+import { ProgressCircle } from '../../widgets/media/LazyProgressCircle';
 import { fonts, greys } from '../../widgets/theme';
 
 /** One medium's row of the download box. */
