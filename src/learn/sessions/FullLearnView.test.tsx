@@ -301,10 +301,10 @@ describe('downloads', () => {
 
   it('asks for the storage permission at opening and at each download', async () => {
     await opening();
-    expect(downloaderControl.permissionRequests).toBe(2);
+    expect(downloaderControl.permissionRequests).toBe(1);
     press('download-video');
     press('download-audio');
-    expect(downloaderControl.permissionRequests).toBe(4);
+    expect(downloaderControl.permissionRequests).toBe(3);
   });
 
   it.each<[string, string, string, string, string]>([

@@ -122,7 +122,8 @@ export function FullLearnView() {
   const paths = sessionFiles(subject1, shown);
   useEffect(() => ProgressCircle.preload(), []);
   const video = useDownloads(notifyVideo);
-  const audio = useDownloads(notifyAudio);
+  // The permission is asked once as the page opens, then at each download.
+  const audio = useDownloads(notifyAudio, { askAtOpening: false });
   const { check: checkVideo } = video;
   const { check: checkAudio } = audio;
   // At every draw: a file removed outside shows the download again. A mark set to what it holds draws nothing.

@@ -58,21 +58,26 @@ const askPermission = () => void requestStoragePermission().catch(() => undefine
  * `notify` tells the user of an event (a toast); it is called only while the
  * page is shown. Leaving the page does not stop a download: the file is
  * completed, and nothing more is told. Downloads to different files run side
- * by side, each with its own progress and cancel.
+ * by side, each with its own progress and cancel. A page with two media asks
+ * for the permission at opening through one of them (`askAtOpening`).
  */
-export function useDownloads(notify: (event: DownloadEvent) => void): Downloads {
+export function useDownloads(
+  notify: (event: DownloadEvent) => void,
+  { askAtOpening = true }: { askAtOpening?: boolean } = {},
+): Downloads {
   const mounted = useRef(true);
   const tell = useRef(notify);
   useEffect(() => {
     tell.current = notify;
   });
+  const [askFirst] = useState(askAtOpening);
   useEffect(() => {
     mounted.current = true;
-    askPermission();
+    if (askFirst) askPermission();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [askFirst]);
 
   const [marks, setMarks] = useState<Record<string, boolean>>({});
   const marksRef = useRef(marks);
