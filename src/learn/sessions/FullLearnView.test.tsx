@@ -53,6 +53,11 @@ beforeEach(() => {
   watch = watchToasts();
   service = fakeService(sessions);
 });
+let afterThisTest = () => {};
+afterEach(() => {
+  afterThisTest();
+  afterThisTest = () => {};
+});
 
 const opened = (id: number, chapter: number, number: number, sessionIds: unknown = table) => ({
   id3: id,
@@ -262,6 +267,21 @@ describe('next and previous', () => {
     await shows(13);
     expect(asked()).toEqual([13, 21, 13]);
     expect(await downloadNames()).toEqual(['1 - 3.mp4', '1 - 3.mp3']);
+  });
+
+  it('a failing cache write after Next leaves the next session shown under its own numbers', async () => {
+    await openPage();
+    await shows(13);
+    // The storage's own fake: its writes of session entries fail for this test.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    setItem.mockImplementation((key: string, value: string) =>
+      key.startsWith('SessionPage') ? Promise.reject(new Error('storage full')) : write(key, value),
+    );
+    afterThisTest = () => setItem.mockImplementation(write);
+    press('next-button');
+    await shows(21);
+    expect(await downloadNames()).toEqual(['2 - 1.mp4', '2 - 1.mp3']);
   });
 
   it('after a failed Next, the next session’s stored entry shows under its own numbers', async () => {
