@@ -126,11 +126,17 @@ export function FullLearnView() {
   const audio = useDownloads(notifyAudio, { askAtOpening: false });
   const { check: checkVideo } = video;
   const { check: checkAudio } = audio;
-  // At every draw: a file removed outside shows the download again. A mark set to what it holds draws nothing.
-  useEffect(() => {
+  const CheckDownload = () => {
     checkVideo(paths.video);
     checkAudio(paths.audio);
-  });
+  };
+  // At every draw: a file removed outside shows the download again. A mark set to what it holds draws nothing.
+  useEffect(CheckDownload);
+  const DownloadVideo = () => video.start(adressV, paths.video);
+  const DownloadMusic = () => audio.start(adressA, paths.audio);
+  // Each acts on the shown session's own transfer only.
+  const CancleVideo = () => void video.cancel(paths.video);
+  const CancleMusic = () => void audio.cancel(paths.audio);
 
   // The local file once it is complete and no download of it runs; until then the stream.
   const videoDownloaded = video.downloaded(paths.video);
@@ -200,8 +206,8 @@ export function FullLearnView() {
                   downloading: videoDownloading,
                   progress: video.progress(paths.video),
                   downloaded: videoDownloaded,
-                  onDownload: () => video.start(adressV, paths.video),
-                  onCancel: () => void video.cancel(paths.video),
+                  onDownload: DownloadVideo,
+                  onCancel: CancleVideo,
                 },
                 {
                   medium: 'audio',
@@ -210,8 +216,8 @@ export function FullLearnView() {
                   downloading: audio.downloading(paths.audio),
                   progress: audio.progress(paths.audio),
                   downloaded: audio.downloaded(paths.audio),
-                  onDownload: () => audio.start(adressA, paths.audio),
-                  onCancel: () => void audio.cancel(paths.audio),
+                  onDownload: DownloadMusic,
+                  onCancel: CancleMusic,
                 },
               ]}
             />
