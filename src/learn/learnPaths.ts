@@ -4,3 +4,5 @@ export const learnIndexPath = 'api/learn/index';
 export const courseByIdPath = 'api/learn/course';
 export const courseCommentPath = 'api/learn/comment';
 export const compIndexPath = 'api/comp/index';
+export const compParticipatePath = 'api/comp/participate';
+export const compAnswerPath = 'api/comp/answer';

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
+import type { TestQuestion } from '../home/temperament/testSlice';
 import type { SessionPageParams } from './courses/chapterRules';
 
 type Id = number | string;
@@ -14,7 +15,7 @@ export type LearnRootParams = {
   CoursePage: { item?: string; id?: Id };
   AmarExam: { item: unknown };
   Details: { item: unknown };
-  RaceTest: { name: string; List: unknown[]; id: Id; time: unknown; remaining: number };
+  RaceTest: { name: string; List: TestQuestion[]; id: Id; time: number; remaining: number };
 };
 
 export const learnStack: StackTable<LearnStackParams> = {
@@ -29,6 +30,6 @@ export const learnRootScreens: ScreenTable<LearnRootParams> = {
     link: 'course/:id?',
   },
   AmarExam: lazyScreen(() => import('./competitions/AmarExam').then((m) => m.AmarExam)),
-  Details: placeholder('Details'),
-  RaceTest: placeholder('Test'),
+  Details: lazyScreen(() => import('./race/Details').then((m) => m.Details)),
+  RaceTest: lazyScreen(() => import('./race/Test').then((m) => m.Test)),
 };

@@ -18,6 +18,7 @@ import { wholesale } from './wholesale';
 import { addresses } from './addresses';
 import { orders } from './orders';
 import { profile } from './profile';
+import { messages } from './messages';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -41,4 +42,5 @@ export const families: Family[] = [
   addresses,
   orders,
   profile,
+  messages,
 ];
