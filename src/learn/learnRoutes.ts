@@ -1,5 +1,4 @@
 import { lazyScreen } from '../nav/lazyScreen';
-import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import type { TestQuestion } from '../home/temperament/testSlice';
 import type { SessionPageParams } from './courses/chapterRules';
@@ -24,7 +23,7 @@ export const learnStack: StackTable<LearnStackParams> = {
 };
 
 export const learnRootScreens: ScreenTable<LearnRootParams> = {
-  FullLearnView: placeholder('FullLearnView'),
+  FullLearnView: lazyScreen(() => import('./sessions/FullLearnView').then((m) => m.FullLearnView)),
   CoursePage: {
     component: lazyScreen(() => import('./courses/CoursePage').then((m) => m.CoursePage)),
     link: 'course/:id?',
