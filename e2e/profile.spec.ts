@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, outsideOpened, storeSignIn, test } from './support';
+import { control, expect, outsideOpened, standinUrl, storeSignIn, test } from './support';
 
 // The Profile tab against the stand-in: the profile home drawn from the
 // signed-in record, its tiles and outside links, the support tickets, and a
@@ -11,7 +11,7 @@ const home = (page: Page) => visible(page, 'screen-PIndex');
 const tickets = (page: Page) => visible(page, 'screen-Support');
 
 async function openProfile(page: Page) {
-  await storeSignIn(page);
+  await storeSignIn(page, { avatar: `${standinUrl}/img/200x200/8e44ad-f5b7b1.png` });
   await page.goto('/');
   await page.getByTestId('tab-Profile').click(afterSplash);
   await expect(home(page)).toBeVisible();
@@ -64,7 +64,7 @@ test('a ticket sent shows waiting when the list opens again, and its page shows 
   await home(page).getByTestId('tile-support').click();
   const first = tickets(page).getByTestId('ticket-row-0');
   await expect(tickets(page).getByTestId(/^ticket-row-/)).toHaveCount(before + 1);
-  await expect(first).toContainText('سوال درباره ارسال سفارش به');
+  await expect(first).toContainText('سوال درباره ارسال سفارش ب ');
   await expect(first).not.toContainText('روستا');
   await expect(first).toContainText(' در انتظار پاسخ ');
   await expect(first).toContainText(String(before + 1));

@@ -23,7 +23,7 @@ describe('the profile home', () => {
     const view = await renderScreen('PIndex', undefined, { home: { score: 120 } });
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: seedUser.avatar });
     expect(screen.getByTestId('profile-name')).toHaveTextContent(seedUser.name);
-    expect(screen.getByText(' امتیاز شما : ')).toBeTruthy();
+    expect(screen.getByText(' امتیاز شما : 120')).toBeTruthy();
     expect(screen.getByTestId('profile-score')).toHaveTextContent('120');
     act(() => void view.store.dispatch(set_score(95)));
     expect(screen.getByTestId('profile-score')).toHaveTextContent('95');

@@ -66,9 +66,12 @@ export function Index() {
             <View style={styles.scoreIcon}>
               <Feather name="star" size={12} color="white" />
             </View>
-            <AppText style={styles.scoreLabel}> امتیاز شما : </AppText>
-            <AppText style={styles.scoreValue} testID="profile-score">
-              {scoreText(score)}
+            {/* One text, so the score follows the label when read from the right. */}
+            <AppText style={styles.scoreLabel}>
+              {' امتیاز شما : '}
+              <AppText style={styles.scoreValue} testID="profile-score">
+                {scoreText(score)}
+              </AppText>
             </AppText>
           </View>
         </Pressable>

@@ -17,8 +17,8 @@ import { club } from './club';
 import { wholesale } from './wholesale';
 import { addresses } from './addresses';
 import { orders } from './orders';
-import { messages } from './messages';
 import { profile } from './profile';
+import { messages } from './messages';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -41,6 +41,6 @@ export const families: Family[] = [
   wholesale,
   addresses,
   orders,
-  messages,
   profile,
+  messages,
 ];
