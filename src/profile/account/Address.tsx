@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AddressCard } from '../../cart/address/AddressCard';
 import { AddressFormModal, DeleteAddressModal } from '../../cart/address/AddressModals';
 import { addressPath } from '../../cart/address/addressPaths';
-import { savedTexts } from '../../cart/address/ChooseAddress';
+import { savedTexts, savedToast } from '../../cart/address/ChooseAddress';
 import { readAddressList, type ReceiverAddress } from '../../cart/address/receiverAddress';
 import { useAddressBookLoad } from '../../cart/address/useAddressBookLoad';
 import { fieldsOf, keyOf } from '../../net/replyFields';
@@ -18,17 +18,7 @@ import { fonts, greys } from '../../widgets/theme';
 /** A payload without a list is an empty book. */
 const readBook = (payload: unknown): ReceiverAddress[] => readAddressList(fieldsOf(payload).list);
 
-const bookToast = (text: string) =>
-  showToast(text, {
-    duration: 1900,
-    position: 'top',
-    offset: 10,
-    backgroundColor: 'black',
-    textColor: 'white',
-    opacity: 0.95,
-    fadeIn: 750,
-    fadeOut: 800,
-  });
+const bookToast = (text: string) => showToast(text, savedToast);
 
 /** The user's address book on the account screen: the cards, adding, editing and deleting. */
 export function Address() {
