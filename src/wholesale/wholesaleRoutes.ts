@@ -15,7 +15,7 @@ export const wholesaleRootScreens: ScreenTable<WholesaleRootParams> = {
   ChooseProduct: placeholder('ChooseProduct'),
   Cart: lazyScreen(() => import('./Cart').then((m) => m.Cart)),
   CurrentOrder: placeholder('CurrentOrder'),
-  SendOrder: placeholder('SendOrder'),
+  SendOrder: lazyScreen(() => import('./SendOrder').then((m) => m.SendOrder)),
   WholeOrder: lazyScreen(() => import('./WholeOrder').then((m) => m.WholeOrder)),
   CurrentOrders: placeholder('CurrentOrders'),
 };
