@@ -130,7 +130,8 @@ test('the control empties or seeds the cart, and a reset brings the seed back', 
   assert.equal((await index()).cart.length, 4);
 });
 
-const set = (id: unknown, count: unknown, token?: string) => call('POST', 'api/shop/wholesale/set', { id, count }, token);
+const set = (id: unknown, count: unknown, token?: string) =>
+  call('POST', 'api/shop/wholesale/set', { id, count }, token);
 const details = (address_id: unknown, description: unknown, token?: string) =>
   call('POST', 'api/shop/wholesale/details', { address_id, description }, token);
 const heldOrders = async () =>

@@ -113,7 +113,12 @@ describe('sending the wholesale order', () => {
 
   it.each([
     ['a refusal', { status: false, message: 'سبد سفارش عمده شما خالی است.' }, 'سبد سفارش عمده شما خالی است.', 3000],
-    ['a 500 carrying a refusal', new Response(JSON.stringify({ status: false, message: 'خطا' }), { status: 500 }), 'خطا', 3000],
+    [
+      'a 500 carrying a refusal',
+      new Response(JSON.stringify({ status: false, message: 'خطا' }), { status: 500 }),
+      'خطا',
+      3000,
+    ],
     ['no reply', noReply, sendTexts.offline, 1900],
     ['an HTML page', '<html></html>', sendTexts.offline, 1900],
     ['an empty body', '', sendTexts.offline, 1900],

@@ -24,22 +24,22 @@ describe('the add', () => {
   });
 
   it.each`
-    count            | sent
-    ${0}             | ${undefined}
-    ${''}            | ${undefined}
-    ${'0'}           | ${undefined}
-    ${'000'}         | ${undefined}
-    ${'2.5'}         | ${undefined}
-    ${'abc'}         | ${undefined}
-    ${'-3'}          | ${undefined}
-    ${'1e3'}         | ${undefined}
-    ${'۱۲'}          | ${'12'}
-    ${'١٢'}          | ${'12'}
-    ${'12'}          | ${'12'}
-    ${' 12 '}        | ${'12'}
-    ${'012'}         | ${'12'}
-    ${'۱2'}          | ${'12'}
-    ${'1'}           | ${'1'}
+    count     | sent
+    ${0}      | ${undefined}
+    ${''}     | ${undefined}
+    ${'0'}    | ${undefined}
+    ${'000'}  | ${undefined}
+    ${'2.5'}  | ${undefined}
+    ${'abc'}  | ${undefined}
+    ${'-3'}   | ${undefined}
+    ${'1e3'}  | ${undefined}
+    ${'۱۲'}   | ${'12'}
+    ${'١٢'}   | ${'12'}
+    ${'12'}   | ${'12'}
+    ${' 12 '} | ${'12'}
+    ${'012'}  | ${'12'}
+    ${'۱2'}   | ${'12'}
+    ${'1'}    | ${'1'}
   `('the count $count is sent as $sent', ({ count, sent }) => {
     expect(readCount(count)).toBe(sent);
     expect(addStep({ title: 'رنگ', variantCount: 1, options: one, chosen: -1, count })).toEqual(
@@ -59,12 +59,12 @@ describe('the add', () => {
 
 describe('the options payload', () => {
   it.each`
-    payload                                                              | read
+    payload                                                                | read
     ${[{ id: 5, name: 'قرمز', value: '#B03A2E' }, { id: 6, name: 'سبز' }]} | ${[{ id: 5, name: 'قرمز', value: '#B03A2E' }, { id: 6, name: 'سبز', value: null }]}
-    ${[{ name: 'بی شناسه' }, 'x', { id: '7', name: 'متن' }]}             | ${[{ id: 7, name: 'متن', value: null }]}
-    ${[]}                                                                | ${[]}
-    ${{ id: 5 }}                                                         | ${undefined}
-    ${'خطا'}                                                             | ${undefined}
+    ${[{ name: 'بی شناسه' }, 'x', { id: '7', name: 'متن' }]}               | ${[{ id: 7, name: 'متن', value: null }]}
+    ${[]}                                                                  | ${[]}
+    ${{ id: 5 }}                                                           | ${undefined}
+    ${'خطا'}                                                               | ${undefined}
   `('$payload reads as $read', ({ payload, read }) => {
     expect(readOrderOptions(payload)).toEqual(read);
   });

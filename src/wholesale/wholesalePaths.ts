@@ -7,3 +7,5 @@ export const paymentsPath = 'api/shop/wholesale/payments';
 export const paymentPath = 'api/shop/wholesale/payment';
 export const wholesaleSetPath = 'api/shop/wholesale/set';
 export const wholesaleDetailsPath = 'api/shop/wholesale/details';
+// A product's variants, as the product choice offers them.
+export const wholesaleAttributesPath = 'api/shop/attributes';

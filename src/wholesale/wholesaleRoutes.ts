@@ -12,7 +12,7 @@ export type WholesaleRootParams = {
 };
 
 export const wholesaleRootScreens: ScreenTable<WholesaleRootParams> = {
-  ChooseProduct: placeholder('ChooseProduct'),
+  ChooseProduct: lazyScreen(() => import('./ChooseProduct').then((m) => m.ChooseProduct)),
   Cart: lazyScreen(() => import('./Cart').then((m) => m.Cart)),
   CurrentOrder: placeholder('CurrentOrder'),
   SendOrder: lazyScreen(() => import('./SendOrder').then((m) => m.SendOrder)),
