@@ -6,7 +6,7 @@ import { withQuery } from '../net/SimpleFetch';
 import { useAction } from '../net/useAction';
 import { showToast } from '../platform/toast';
 import { searchProducts, type SearchHit } from '../shop/searchHit';
-import { Atribute } from '../shop/variants/Atribute';
+import { LazyAtribute, preloadAtribute } from '../shop/variants/LazyAtribute';
 import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
@@ -17,6 +17,9 @@ import { fonts, greys } from '../widgets/theme';
 import { addStep, chooseTexts, readOrderOptions, showsChooser, type OrderOption } from './chooseRules';
 import { wholeCartActions, type WholeCartLine } from './wholeCartSlice';
 import { wholesaleAttributesPath, wholesaleSetPath } from './wholesalePaths';
+
+// The chooser's code comes along with this screen's.
+preloadAtribute();
 
 const crimson = 'crimson';
 
@@ -232,7 +235,7 @@ export function ChooseProduct() {
                     </View>
                   </View>
                   {showsChooser(modal.options) ? (
-                    <Atribute
+                    <LazyAtribute
                       key={chooserKey}
                       item={{ title: modal.hit?.attribute?.title ?? '', list: modal.options }}
                       setAtr={setChoosed}
