@@ -176,14 +176,19 @@ export default tseslint.config(
   {
     // Named exports only; outside addresses open through openExternal, which checks the scheme.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/openExternal.ts'],
+    ignores: ['src/platform/openExternal.ts', 'src/platform/openExternalLater.web.ts'],
     rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...openExternalOnly] },
   },
   {
     // The app's own query values go through withQuery, which encodes them; the
     // app keeps no log, so nothing it handles can end up in one.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/fake*.ts', 'src/platform/openExternal.ts'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/fake*.ts',
+      'src/platform/openExternal.ts',
+      'src/platform/openExternalLater.web.ts',
+    ],
     rules: {
       'no-restricted-syntax': ['error', ...namedExportsOnly, ...openExternalOnly, ...queryThroughWithQuery],
       'no-console': 'error',
@@ -213,7 +218,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/openExternal.ts'],
+    files: ['src/platform/openExternal.ts', 'src/platform/openExternalLater.web.ts'],
     rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly] },
   },
 );

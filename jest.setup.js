@@ -41,6 +41,7 @@ jest.mock('./src/platform/multipartUpload', () => require('./src/platform/multip
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/platform/downloader', () => require('./src/platform/downloader.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
+jest.mock('./src/platform/openExternalLater', () => require('./src/platform/openExternalLater.fake'));
 
 // Lists draw the rows around the viewport at once instead of on a 50 ms timer
 // (their own fast path): tests have no layout to wait for, and such a timer

@@ -5,6 +5,7 @@ import { resetBackFake } from '../src/platform/backButton.fake';
 import { resetCopyFake } from '../src/platform/copyText.fake';
 import { resetDownloaderFake } from '../src/platform/downloader.fake';
 import { resetPickerFake } from '../src/platform/imagePicker.fake';
+import { resetLaterWindowFake } from '../src/platform/openExternalLater.fake';
 import { resetUploadFake } from '../src/platform/multipartUpload.fake';
 import { resetPushFake } from '../src/platform/pushClient.fake';
 import { resetSecureFake } from '../src/platform/secureToken.fake';
@@ -28,6 +29,7 @@ export async function freshStart(): Promise<void> {
   resetCopyFake();
   resetDownloaderFake();
   resetPickerFake();
+  resetLaterWindowFake();
   resetUploadFake();
   resetPushFake();
   resetSecureFake();

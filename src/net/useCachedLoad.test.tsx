@@ -119,6 +119,23 @@ describe('useCachedLoad', () => {
     expect(service.requests).toHaveLength(2);
   });
 
+  it('a refresh keeps the shown value up until the new one comes; no good reply brings the offline view', async () => {
+    service.answerWith(reply({ status: true, message: [1] }));
+    const { result } = renderHook(() => useCachedLoad({ path: 'api/x', read: numbers }));
+    await waitFor(() => expect(result.current.data).toEqual([1]));
+    service.hold();
+    service.answerWith(reply({ status: true, message: [2] }));
+    act(() => result.current.refresh());
+    expect([result.current.Loading, result.current.isError, result.current.data]).toEqual([false, false, [1]]);
+    await act(async () => service.releaseAll());
+    await waitFor(() => expect(result.current.data).toEqual([2]));
+    service.answerWith(offline);
+    act(() => result.current.refresh());
+    await act(async () => service.releaseAll());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.Loading).toBe(false);
+  });
+
   it('never reads or writes an entry when it keeps none', async () => {
     service.answerWith(offline);
     await AsyncStorage.setItem('null', '[1]');

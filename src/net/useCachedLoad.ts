@@ -20,6 +20,8 @@ export interface CachedLoad<T> {
   isError: boolean;
   /** The retry of the offline view: clears the error, shows the spinner, asks again. */
   retry: () => void;
+  /** Asks again with the shown value left in place (no spinner); no good reply brings the offline view. */
+  refresh: () => void;
   /**
    * Changes fields of the shown record and of its stored entry together. Given
    * the key of a value no longer shown (an answer that came late), only that
@@ -60,9 +62,9 @@ export function useCachedLoad<T>(opts: LoadOptions<T> & { onFresh?: (data: T) =>
   const optsRef = useRef(opts);
   optsRef.current = opts;
 
-  const run = useCallback(() => {
+  const run = useCallback((quiet = false) => {
     const mine = ++seq.current;
-    setState((s) => ({ ...s, Loading: true, isError: false }));
+    if (!quiet) setState((s) => ({ ...s, Loading: true, isError: false }));
     const current = optsRef.current;
     void loadWithCache(current).then((loaded) => {
       if (mine !== seq.current) return;
@@ -97,6 +99,9 @@ export function useCachedLoad<T>(opts: LoadOptions<T> & { onFresh?: (data: T) =>
     if (target && isRecord(next.raw)) void storeData(target, next.raw);
   }, []);
 
+  const retry = useCallback(() => run(), [run]);
+  const refresh = useCallback(() => run(true), [run]);
+
   return {
     data: state.data,
     source: state.source,
@@ -104,7 +109,8 @@ export function useCachedLoad<T>(opts: LoadOptions<T> & { onFresh?: (data: T) =>
     entry: state.raw,
     Loading: state.Loading,
     isError: state.isError,
-    retry: run,
+    retry,
+    refresh,
     update,
   };
 }

@@ -28,6 +28,9 @@ import type * as markTimeWeb from './markTime.web';
 import type * as multipartUpload from './multipartUpload';
 import type * as multipartUploadFake from './multipartUpload.fake';
 import type * as multipartUploadWeb from './multipartUpload.web';
+import type * as openExternalLater from './openExternalLater';
+import type * as openExternalLaterFake from './openExternalLater.fake';
+import type * as openExternalLaterWeb from './openExternalLater.web';
 import type * as pushClient from './pushClient';
 import type * as pushClientFake from './pushClient.fake';
 import type * as pushClientWeb from './pushClient.web';
@@ -110,6 +113,8 @@ export type PlatformForms = [
   Agrees<Agreement<typeof markTime, typeof markTimeWeb>>,
   Agrees<Agreement<typeof multipartUpload, typeof multipartUploadWeb>>,
   Agrees<Agreement<typeof multipartUpload, typeof multipartUploadFake>>,
+  Agrees<Agreement<typeof openExternalLater, typeof openExternalLaterWeb>>,
+  Agrees<Agreement<typeof openExternalLater, typeof openExternalLaterFake>>,
   Agrees<Agreement<typeof pushClient, typeof pushClientWeb>>,
   Agrees<Agreement<typeof pushClient, typeof pushClientFake>>,
   Agrees<Agreement<typeof rightToLeftPager, typeof rightToLeftPagerWeb>>,

@@ -21,21 +21,32 @@ import { offPrice } from './shopPrices';
 // product stay two lines, and the product page opens from it), with totals
 // worked out from the lines, the orders awaiting payment and, once after a
 // control asks, the changes the service reports.
-// Further cart requests add their routes to the table below.
+// POST api/shop/cart/details {address_id, post_id, description} attaches the
+// delivery to the cart; POST api/shop/cart/takhfif {code} applies a discount
+// code (one per cart, a new one replaces it); GET api/shop/cart/summary
+// answers what the checkout costs with both. The checkout itself, which turns
+// the cart into an order, is the orders family's.
 
 export const signInText = 'برای این کار ابتدا وارد حساب کاربری خود شوید.';
 
 let carts = new Map<number, SeedCartLine[]>();
 let nextLine = 1;
-/** Orders awaiting payment, as a control sets them, until the payment step keeps orders of its own. */
-let waitings = 0;
+/** Orders awaiting payment as a control sets them, in place of the counted ones; null to count them. */
+let waitingsSet: number | null = null;
+/** Counts a user's orders that await payment; the orders family gives it. */
+let countWaitings: (user: number) => number = () => 0;
+
+/** How the cart learns the number of a user's orders that await payment. */
+export function countWaitingsWith(count: (user: number) => number): void {
+  countWaitings = count;
+}
 /** The next cart load reports changes (once). */
 let changesArmed = false;
 
 function seed(): void {
   carts = new Map(Object.entries(seedCarts).map(([user, lines]) => [Number(user), lines.map((l) => ({ ...l }))]));
   nextLine = Math.max(0, ...[...carts.values()].flat().map((l) => l.line)) + 1;
-  waitings = 0;
+  waitingsSet = null;
   changesArmed = false;
 }
 seed();
@@ -117,7 +128,7 @@ function changeCart(req: Req): Reply {
 }
 
 /** One line as the cart reply carries it. */
-function cartLine(req: Req, line: SeedCartLine) {
+export function cartLine(req: Req, line: SeedCartLine) {
   const found = variants.get(line.variant);
   if (!found) return undefined;
   const { product, variant } = found;
@@ -143,7 +154,7 @@ function cartLine(req: Req, line: SeedCartLine) {
   };
 }
 
-type IndexLine = NonNullable<ReturnType<typeof cartLine>>;
+export type IndexLine = NonNullable<ReturnType<typeof cartLine>>;
 
 /** The totals of the lines: units, full price, discount and what they cost. */
 export function cartSummary(lines: readonly IndexLine[]) {
@@ -178,16 +189,21 @@ function reportedChanges(req: Req) {
   });
 }
 
-function cartIndex(req: Req): Reply {
-  const user = userForToken(req.token);
-  if (!user) return refuse(signInText);
-  const lines = cartOf(user.id).flatMap((l) => {
+/** A user's cart as its reply shows the lines. */
+export function indexLines(req: Req, user: number): IndexLine[] {
+  return cartOf(user).flatMap((l) => {
     const shown = cartLine(req, l);
     return shown ? [shown] : [];
   });
+}
+
+function cartIndex(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const lines = indexLines(req, user.id);
   const changes = changesArmed ? reportedChanges(req) : [];
   changesArmed = false;
-  return ok({ cart: lines, changes, summary: cartSummary(lines), waitings });
+  return ok({ cart: lines, changes, summary: cartSummary(lines), waitings: waitingsSet ?? countWaitings(user.id) });
 }
 
 export interface CartDetails {
@@ -216,6 +232,99 @@ function attachDetails(req: Req): Reply {
   return ok('');
 }
 
+/** What each delivery method costs; one is paid at the door on receipt instead. */
+export const postCharges: Record<number, { price: number; homepay: boolean }> = {
+  1: { price: 35_000, homepay: false },
+  2: { price: 60_000, homepay: false },
+  3: { price: 0, homepay: true },
+};
+
+/** Discount codes on offer: a percentage of what the lines cost, or a fixed amount (never more than that). */
+export const discountCodes: Record<string, { percent: number } | { amount: number }> = {
+  TAKHFIF10: { percent: 10 },
+  HEDIYE50: { amount: 50_000 },
+};
+
+/** Codes that exist but are refused. */
+const spentCodes: Record<string, 'expired' | 'used'> = { YALDA1404: 'expired', AVALIN: 'used' };
+
+export const takhfifTexts = {
+  applied: 'کد تخفیف با موفقیت اعمال شد.',
+  unknown: 'کد تخفیف وارد شده معتبر نیست.',
+  expired: 'مهلت استفاده از این کد تخفیف به پایان رسیده است.',
+  used: 'این کد تخفیف قبلا استفاده شده است.',
+} as const;
+
+/** The code applied to each user's cart. */
+let appliedCodes = new Map<number, string>();
+
+const codeKey = (code: string) => code.trim().toUpperCase();
+
+/** The discount a code gives on lines that cost `linesCost`. */
+export function codeDiscount(code: string | undefined, linesCost: number): number {
+  const offer = code === undefined ? undefined : discountCodes[code];
+  if (!offer) return 0;
+  const off = 'percent' in offer ? Math.floor((linesCost * offer.percent) / 100) : offer.amount;
+  return Math.min(off, linesCost);
+}
+
+/** What the checkout of a user's cart costs, as the summary answers it and an order keeps it. */
+export function checkoutFigures(req: Req, user: number) {
+  const lines = indexLines(req, user);
+  const base = cartSummary(lines);
+  const code = appliedCodes.get(user);
+  const takhfif = codeDiscount(code, base.final_price);
+  const post = details.get(user)?.post_id;
+  const charge = (post === undefined ? undefined : postCharges[post]) ?? { price: 0, homepay: false };
+  const post_price = charge.homepay ? 0 : charge.price;
+  return {
+    lines,
+    code,
+    count: base.order_count,
+    total_price: base.total_price,
+    /** The products' own discounts and the code's. */
+    total_off: base.total_off + takhfif,
+    off: base.total_off,
+    takhfif,
+    post_homepay: charge.homepay ? 1 : 0,
+    post_price,
+    final_price: base.final_price - takhfif + post_price,
+  };
+}
+
+function summary(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  if (cartOf(user.id).length === 0) return refuse(detailsTexts.emptyCart);
+  const f = checkoutFigures(req, user.id);
+  const { count, total_price, total_off, post_homepay, post_price, final_price } = f;
+  return ok({ count, total_price, total_off, post_homepay, post_price, final_price });
+}
+
+function takhfif(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  if (cartOf(user.id).length === 0) return refuse(detailsTexts.emptyCart);
+  const code = typeof req.body.code === 'string' ? codeKey(req.body.code) : '';
+  const spent = spentCodes[code];
+  if (spent) return refuse(takhfifTexts[spent]);
+  if (!discountCodes[code]) return refuse(takhfifTexts.unknown);
+  appliedCodes.set(user.id, code);
+  return ok(takhfifTexts.applied);
+}
+
+/** The delivery attached to a user's cart. */
+export function detailsOf(user: number): CartDetails | undefined {
+  return details.get(user);
+}
+
+/** After a checkout: the cart, its delivery and its code are gone. */
+export function emptyCart(user: number): void {
+  carts.set(user, []);
+  details.delete(user);
+  appliedCodes.delete(user);
+}
+
 export const cart: Family = {
   name: 'cart',
   routes: [
@@ -231,18 +340,20 @@ export const cart: Family = {
     { method: 'POST', path: 'api/shop/cart/add', handle: changeCart },
     { method: 'GET', path: 'api/shop/cart/index', handle: cartIndex },
     { method: 'POST', path: 'api/shop/cart/details', handle: attachDetails },
+    { method: 'GET', path: 'api/shop/cart/summary', handle: summary },
+    { method: 'POST', path: 'api/shop/cart/takhfif', handle: takhfif },
   ],
   controls: [
     {
       method: 'POST',
       path: 'waitings',
-      about: 'the cart reports {count} orders awaiting payment until reset',
+      about: 'the cart reports {count} orders awaiting payment, in place of the orders it counts, until reset',
       handle: (req) => {
         const count = req.body.count;
         if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
           return { status: 400, json: { error: 'count is a whole number, 0 or more' } };
         }
-        waitings = count;
+        waitingsSet = count;
         return { json: { ok: true, count } };
       },
     },
@@ -268,5 +379,6 @@ export const cart: Family = {
   reset: () => {
     seed();
     details = new Map();
+    appliedCodes = new Map();
   },
 };

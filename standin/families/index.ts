@@ -16,6 +16,7 @@ import { chat } from './chat';
 import { club } from './club';
 import { wholesale } from './wholesale';
 import { addresses } from './addresses';
+import { orders } from './orders';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
 // prettier-ignore
@@ -37,4 +38,5 @@ export const families: Family[] = [
   club,
   wholesale,
   addresses,
+  orders,
 ];

@@ -6,15 +6,7 @@ import { shadow } from '../../widgets/shadow';
 import { fonts } from '../../widgets/theme';
 import { Indicatores } from './Indicatores';
 import { Step2 } from './Step2';
-
-/** Stands in for the payment step until it is built. */
-function Step3({ setMode: _setMode }: { setMode: (n: number) => void }) {
-  return (
-    <View style={styles.step3} testID="checkout-step3">
-      <AppText style={styles.step3Text}> پرداخت </AppText>
-    </View>
-  );
-}
+import { Step3 } from './Step3';
 
 /** The checkout: its title bar, the progress bar and the step in hand, opened at the delivery step. */
 export function CartPay() {
@@ -38,6 +30,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 20 },
   back: { position: 'absolute', right: 12, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   step: { flex: 1 },
-  step3: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  step3Text: { fontFamily: fonts.bold, fontSize: 16, color: 'gray' },
 });
