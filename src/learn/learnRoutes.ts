@@ -1,6 +1,6 @@
 import { lazyScreen } from '../nav/lazyScreen';
-import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
+import type { TestQuestion } from '../home/temperament/testSlice';
 import type { SessionPageParams } from './courses/chapterRules';
 
 type Id = number | string;
@@ -14,7 +14,7 @@ export type LearnRootParams = {
   CoursePage: { item?: string; id?: Id };
   AmarExam: { item: unknown };
   Details: { item: unknown };
-  RaceTest: { name: string; List: unknown[]; id: Id; time: unknown; remaining: number };
+  RaceTest: { name: string; List: TestQuestion[]; id: Id; time: number; remaining: number };
 };
 
 export const learnStack: StackTable<LearnStackParams> = {
@@ -23,12 +23,12 @@ export const learnStack: StackTable<LearnStackParams> = {
 };
 
 export const learnRootScreens: ScreenTable<LearnRootParams> = {
-  FullLearnView: placeholder('FullLearnView'),
+  FullLearnView: lazyScreen(() => import('./sessions/FullLearnView').then((m) => m.FullLearnView)),
   CoursePage: {
     component: lazyScreen(() => import('./courses/CoursePage').then((m) => m.CoursePage)),
     link: 'course/:id?',
   },
   AmarExam: lazyScreen(() => import('./competitions/AmarExam').then((m) => m.AmarExam)),
-  Details: placeholder('Details'),
-  RaceTest: placeholder('Test'),
+  Details: lazyScreen(() => import('./race/Details').then((m) => m.Details)),
+  RaceTest: lazyScreen(() => import('./race/Test').then((m) => m.Test)),
 };
