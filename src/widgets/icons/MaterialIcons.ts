@@ -7,8 +7,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphs = {
   'add-a-photo': 58425,
   'add-location-alt': 61242,
+  'add-task': 62010,
   close: 58829,
   edit: 58313,
+  'find-in-page': 59520,
   'forward-10': 57430,
   fullscreen: 58832,
   'fullscreen-exit': 58833,

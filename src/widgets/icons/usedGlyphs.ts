@@ -105,8 +105,10 @@ export const usedGlyphs = {
   MaterialIcons: [
     'add-a-photo',
     'add-location-alt',
+    'add-task',
     'close',
     'edit',
+    'find-in-page',
     'forward-10',
     'fullscreen',
     'fullscreen-exit',
