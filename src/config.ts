@@ -61,6 +61,9 @@ export const supportPhone: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02
 /** The shop's street address, printed on the shop home; a placeholder until set for a real build. */
 export const shopAddress: string = process.env.EXPO_PUBLIC_SHOP_ADDRESS || 'تهران، خیابان نمونه، پلاک ۱';
 
+/** The national post's public parcel-tracking page, opened from an order handed to the post. */
+export const postTrackingUrl: string = process.env.EXPO_PUBLIC_POST_TRACKING_URL || 'https://tracking.post.ir/';
+
 /** The service's terms page, opened from the phone number screen. */
 export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || `${baseUrl}rules`;
 

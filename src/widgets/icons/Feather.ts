@@ -57,6 +57,7 @@ const glyphs = {
   video: 61963,
   'wifi-off': 61972,
   x: 61974,
+  'x-circle': 61975,
 };
 const font = require('./fonts/Feather.ttf');
 

@@ -56,6 +56,7 @@ export const usedGlyphs = {
     'video',
     'wifi-off',
     'x',
+    'x-circle',
   ],
   Ionicons: [
     'arrow-undo-outline',
@@ -89,6 +90,7 @@ export const usedGlyphs = {
     'play-circle',
     'radio-button-off',
     'radio-button-on',
+    'receipt-outline',
     'reload',
     'search',
     'send',
