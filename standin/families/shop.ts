@@ -15,9 +15,13 @@ import { userForToken } from './register';
 // the base address for products with an even id, a whole address at this
 // stand-in's own origin for the others. Further shop requests add their
 // routes to `shopRoutes`.
+// GET api/shop/search?q= answers the products whose name holds the text as
+// sent, most viewed first; an empty text finds nothing.
 // POST api/shop/alert {id: a product's id, type 1 or 0} asks for (or cancels)
 // the back-in-stock SMS; each user's choice shows again in the product
 // record's `alert_available`.
+// GET api/shop/attributes?id= answers a product's variants as options
+// ({id, name, value}), the wholesale choice's list.
 
 type Origin = Pick<Req, 'origin'>;
 
@@ -201,6 +205,26 @@ export function productList(req: Origin, id: number): object {
   return withBounds(productCards(req, listProducts(id)));
 }
 
+/** A search hit: what the search and the wholesale product choice read of a product. */
+function searchHit(req: Origin, p: SeedProduct) {
+  return {
+    id: p.id,
+    name: p.name,
+    url: productAddress(req, p.id),
+    image: pictures(req, p)[0] ?? '',
+    attribute: { title: p.attributeTitle ?? '', count: p.variants.length },
+  };
+}
+
+/** The products named like `text`, taken whole (blanks and signs included), most viewed first. */
+export function searchHits(req: Origin, text: string) {
+  if (text === '') return [];
+  return seedProducts
+    .filter((p) => p.name.includes(text))
+    .sort((a, b) => b.views - a.views)
+    .map((p) => searchHit(req, p));
+}
+
 export const shopRoutes: Route[] = [
   {
     method: 'GET',
@@ -233,7 +257,22 @@ export const shopRoutes: Route[] = [
       return ok(productRecord(req, p));
     },
   },
+  {
+    method: 'GET',
+    path: 'api/shop/search',
+    handle: (req) => ok(searchHits(req, req.query.get('q') ?? '')),
+  },
   { method: 'POST', path: 'api/shop/alert', handle: setAlert },
+  {
+    method: 'GET',
+    path: 'api/shop/attributes',
+    handle: (req) => {
+      const id = numberParam(req.query.get('id'));
+      const p = id === undefined ? undefined : byId.get(id);
+      if (!p) return refuse('محصول مورد نظر پیدا نشد.');
+      return ok(p.variants.map((v) => ({ id: v.id, name: v.name, value: v.value })));
+    },
+  },
 ];
 
 export const shop: Family = {

@@ -5,7 +5,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const glyphs = {
+  'add-task': 62010,
   close: 58829,
+  'find-in-page': 59520,
   'forward-10': 57430,
   fullscreen: 58832,
   'fullscreen-exit': 58833,

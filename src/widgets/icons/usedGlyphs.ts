@@ -101,7 +101,9 @@ export const usedGlyphs = {
     'timer-outline',
   ],
   MaterialIcons: [
+    'add-task',
     'close',
+    'find-in-page',
     'forward-10',
     'fullscreen',
     'fullscreen-exit',
