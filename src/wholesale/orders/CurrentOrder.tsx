@@ -324,6 +324,7 @@ function Note({ heading, text, testID }: { heading: string; text: string; testID
 
 function LineBlock({ line, position }: { line: OrderLine; position: number }) {
   const { attribute } = line.product;
+  const swatch = attribute.value;
   return (
     <View style={styles.line} testID="order-line">
       <View style={styles.lineRow}>
@@ -336,8 +337,8 @@ function LineBlock({ line, position }: { line: OrderLine; position: number }) {
             {attribute.title !== '' ? (
               <View style={styles.variant} testID="order-line-variant">
                 <AppText style={styles.label}>{`${attribute.title} :`}</AppText>
-                {attribute.value !== '' ? (
-                  <View style={[styles.swatch, { backgroundColor: attribute.value }]} testID="order-line-swatch" />
+                {swatch !== '' ? (
+                  <View style={[styles.swatch, { backgroundColor: swatch }]} testID="order-line-swatch" />
                 ) : null}
                 <AppText style={styles.value}>{attribute.name}</AppText>
               </View>
