@@ -77,6 +77,8 @@ export interface HeldWholesaleOrder {
   pictures?: number;
   /** The secret in its payment page's address. */
   payKey: string;
+  /** One of the seed's, not sent in this run. */
+  seeded?: boolean;
 }
 
 let orders: HeldWholesaleOrder[] = [];
@@ -503,6 +505,7 @@ function seedWholesaleOrders(): HeldWholesaleOrder[] {
       payed: paid && final !== null ? final + wholesaleShipping : 0,
       payment_code: paid ? String(820000 + id) : null,
       payKey: newPayKey(),
+      seeded: true,
       ...extra,
     };
   };
@@ -624,8 +627,8 @@ export const wholesale: Family = {
     {
       method: 'GET',
       path: 'orders',
-      about: 'the wholesale orders a user has sent, as kept (the seeded user unless ?user=id)',
-      handle: (req) => ({ json: wholesaleOrdersOf(numberParam(req.query.get('user')) ?? 1) }),
+      about: 'the wholesale orders a user has sent in this run, as kept (the seeded user unless ?user=id)',
+      handle: (req) => ({ json: wholesaleOrdersOf(numberParam(req.query.get('user')) ?? 1).filter((o) => !o.seeded) }),
     },
     {
       method: 'POST',
