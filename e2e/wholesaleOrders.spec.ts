@@ -117,7 +117,7 @@ test('a delivered order copies its tracking code and opens the post tracking pag
 test('the history opens a past order with its cancellation notes and no action', async ({ page }) => {
   await openHub(page);
   await visible(page, 'screen-wholeIndex').getByTestId('wholesale-history').click();
-  await expect(list(page).getByText('تاریخچه سفارشات')).toBeVisible();
+  await expect(list(page).getByTestId('header1')).toContainText('تاریخچه سفارشات');
   await expect(list(page).getByTestId('wholesale-order-2012')).toHaveCount(0);
   await list(page).getByTestId('wholesale-order-2003').click();
   const order = orderPage(page);

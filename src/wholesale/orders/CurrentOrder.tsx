@@ -47,6 +47,8 @@ function OrderPage({ item }: { item: WholesaleOrder }) {
   const [input2, setInput2] = useState('');
   const action = useAction({ toast: (text) => orderPageToast(text), offlineText: pageTexts.offline });
   const mounted = useRef(true);
+  const visibleRef = useRef(visible);
+  visibleRef.current = visible;
   const visible2Ref = useRef(visible2);
   visible2Ref.current = visible2;
   const hostGone = useRef<(() => void) | null>(null);
@@ -80,9 +82,12 @@ function OrderPage({ item }: { item: WholesaleOrder }) {
 
   const Reject = () => {
     void action.send(wholesaleRejectPath, { id: item.id }, 'POST', {
-      ok: (payload) => {
+      ok: async (payload) => {
+        // The toast waits for the dialog's own host to go, so the root's shows it.
+        const gone = visibleRef.current ? new Promise<void>((resolve) => (hostGone.current = resolve)) : null;
         setVisible(false);
         toTop();
+        await gone;
         orderPageToast(textOf(payload));
       },
     });
@@ -253,7 +258,13 @@ function OrderPage({ item }: { item: WholesaleOrder }) {
         ) : null}
       </ScrollView>
       {status.offer === 'invoice' ? (
-        <RejectModal visible={visible} busy={action.busy} onYes={Reject} onClose={() => setVisible(false)} />
+        <RejectModal
+          visible={visible}
+          busy={action.busy}
+          onYes={Reject}
+          onClose={() => setVisible(false)}
+          onHostGone={onHostGone}
+        />
       ) : null}
       {status.offer === 'cancel' ? (
         <CancelModal

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/AppText';
 import { LazyModal } from '../../widgets/LazyModal';
@@ -10,10 +11,20 @@ export interface RejectModalProps {
   busy: boolean;
   onYes: () => void;
   onClose: () => void;
+  /** The dialog's own toast host has gone, so toasts reach the root's. */
+  onHostGone: () => void;
+}
+
+/** Runs its callback once its place in the tree goes. */
+function OnGone({ run }: { run: () => void }) {
+  const ref = useRef(run);
+  ref.current = run;
+  useEffect(() => () => ref.current(), []);
+  return null;
 }
 
 /** The question before an invoice is turned down; a tap on the dimmed page leaves it open. */
-export function RejectModal({ visible, busy, onYes, onClose }: RejectModalProps) {
+export function RejectModal({ visible, busy, onYes, onClose, onHostGone }: RejectModalProps) {
   return (
     <LazyModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="reject-modal">
@@ -42,7 +53,12 @@ export function RejectModal({ visible, busy, onYes, onClose }: RejectModalProps)
             </Pressable>
           </View>
         </View>
-        {visible ? <ToastHost /> : null}
+        {visible ? (
+          <>
+            <ToastHost />
+            <OnGone run={onHostGone} />
+          </>
+        ) : null}
       </View>
     </LazyModal>
   );
