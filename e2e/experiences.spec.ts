@@ -30,11 +30,11 @@ test('the articles banner opens the grid; a card opens its article with its addr
   expect(first!.x).toBeGreaterThan(second!.x);
   expect(first!.width).toBeCloseTo(412 * 0.45, 0);
   expect(first!.height).toBeCloseTo(412 * 0.72, 0);
-  // Seven articles: the last stands alone in its row, at the right.
-  const sixth = await page.getByTestId('article-card-6').boundingBox();
-  const last = await page.getByTestId('article-card-7').boundingBox();
+  // Nine articles: the last stands alone in its row, at the right.
+  const eighth = await page.getByTestId('article-card-8').boundingBox();
+  const last = await page.getByTestId('article-card-9').boundingBox();
   expect(last!.x).toBeCloseTo(first!.x, 0);
-  expect(last!.y).toBeGreaterThanOrEqual(sixth!.y + sixth!.height);
+  expect(last!.y).toBeGreaterThanOrEqual(eighth!.y + eighth!.height);
 
   await page.getByTestId('article-card-2').click();
   const article = page.getByTestId('screen-ShowArticles');

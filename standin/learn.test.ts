@@ -187,3 +187,50 @@ test('registering needs a signed-in user; nobody signed in holds no points', asy
   const anonymous = await (await fetch(`${s.url}/api/home/index?version=2`)).json();
   assert.equal(anonymous.message.score, 0);
 });
+
+test('a session open to the user: its particulars, its clips (one a path, one whole) with sizes, its neighbours', async () => {
+  // Course 1's first session is free: the next is closed until the user registers.
+  const first = await get('api/learn/session?id=111');
+  assert.equal(first.status, true);
+  const m = first.message;
+  assert.equal(m.subject, 'طب سنتی چیست؟');
+  assert.equal(m.duration, '۱۲ دقیقه');
+  assert.equal(typeof m.views, 'number');
+  assert.equal(m.next_session, 'locked');
+  assert.equal(m.prev_session, '');
+  assert.deepEqual([m.video.startsWith('media/'), m.audio.startsWith(`${s.url}/media/`)], [true, true]);
+  assert.ok(m.video_size > 0 && m.audio_size > 0);
+  for (const address of [`${s.url}/${m.video}`, m.audio]) {
+    const clip = await fetch(address, { headers: { Range: 'bytes=0-9' } });
+    assert.equal(clip.status, 206, address);
+    assert.equal((await clip.arrayBuffer()).byteLength, 10);
+  }
+});
+
+test('a locked session is refused in Persian until the user registers; then the neighbours run across chapters', async () => {
+  const locked = await get('api/learn/session?id=113');
+  assert.equal(locked.status, false);
+  assert.match(locked.message, /[\u0600-\u06FF]/);
+  assert.equal((await post('api/learn/subscribe?id=1')).status, true);
+  const last = (await get('api/learn/session?id=113')).message;
+  assert.deepEqual([last.prev_session, last.next_session], [112, 121]);
+  // The other clip form, session by session.
+  assert.ok(last.video.startsWith(s.url) !== (await get('api/learn/session?id=112')).message.video.startsWith(s.url));
+  const next = (await get('api/learn/session?id=121')).message;
+  assert.deepEqual([next.prev_session, next.next_session], [113, 122]);
+  // The last session of the course (its last chapter holds none) has no next one.
+  assert.equal((await get('api/learn/session?id=131')).message.next_session, '');
+});
+
+test('no such session, or no id, is refused', async () => {
+  for (const path of [
+    'api/learn/session?id=199',
+    'api/learn/session?id=511',
+    'api/learn/session?id=x',
+    'api/learn/session',
+  ]) {
+    const reply = await get(path);
+    assert.equal(reply.status, false, path);
+    assert.match(reply.message, /[\u0600-\u06FF]/);
+  }
+});

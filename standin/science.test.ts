@@ -19,11 +19,17 @@ test('every listed article leads by its url to an article the reader can show', 
     const article = await json(item.url);
     assert.equal(article.status, true);
     assert.equal(article.message.title, item.name);
-    for (const field of ['text', 'date', 'read_time']) assert.equal(typeof article.message[field], 'string');
-    assert.ok(Array.isArray(article.message.image));
+    for (const field of ['text', 'date']) assert.equal(typeof article.message[field], 'string');
+    assert.ok(Number.isInteger(article.message.read_time), 'the reading time is whole minutes, without the unit');
   }
-  const withVideo = await Promise.all(list.message.map((i: { url: string }) => json(i.url)));
-  assert.ok(withVideo.some((a) => Array.isArray(a.message.video) && a.message.video[0].video.endsWith('.mp4')));
+  const articles = (await Promise.all(list.message.map((i: { url: string }) => json(i.url)))).map((a) => a.message);
+  const kinds = articles.map((a) =>
+    !Array.isArray(a.video) ? (Array.isArray(a.image) ? 'pictures' : 'none') : a.video.length ? 'video' : 'empty video',
+  );
+  assert.deepEqual([...new Set(kinds)].sort(), ['empty video', 'none', 'pictures', 'video']);
+  const video = articles.find((a) => a.video?.length);
+  assert.ok(video.video[0].video.endsWith('.mp4'));
+  assert.ok(articles.some((a) => a.title.length > 25), "one title is cut in the reader's bar");
 });
 
 test('refuses an unknown article', async () => {

@@ -9,7 +9,7 @@ before(async () => {
 });
 after(() => s.close());
 
-const displayFields = new Set(['date', 'time', 'duration', 'read_time']);
+const displayFields = new Set(['date', 'time', 'duration', 'datetime']);
 
 /** Every display date or time in a reply, with where it stands. */
 function displayTexts(value: unknown, at = ''): [string, unknown][] {
@@ -33,6 +33,8 @@ for (const path of [
   'api/learn/comments?id=1',
   'api/magazine/index',
   'api/profile/marks',
+  'api/home/message?last_id=0',
+  'api/home/private-message',
 ]) {
   test(`${path} writes its dates and times in Persian digits`, async () => {
     const reply = await (await fetch(`${s.url}/${path}`, { headers: { Authorization: seedUserToken } })).json();

@@ -24,7 +24,7 @@ export const learnStack: StackTable<LearnStackParams> = {
 };
 
 export const learnRootScreens: ScreenTable<LearnRootParams> = {
-  FullLearnView: placeholder('FullLearnView'),
+  FullLearnView: lazyScreen(() => import('./sessions/FullLearnView').then((m) => m.FullLearnView)),
   CoursePage: {
     component: lazyScreen(() => import('./courses/CoursePage').then((m) => m.CoursePage)),
     link: 'course/:id?',

@@ -2,7 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { keyOf } from '../net/replyFields';
 import { LazyPagedCarousel } from '../widgets/LazyPagedCarousel';
 import type { PostImage } from './magazineRecords';
-import { cornerRadius } from './mediaRules';
+
+/** A picture's corner radius: 0 or none gives 12 (a host wanting square corners passes a sliver above 0). */
+export function cornerRadius(round: number | undefined): number {
+  return typeof round === 'number' && Number.isFinite(round) && round !== 0 ? round : 12;
+}
 
 export interface ImageViewerProps {
   /** The pictures, one a page, the first at the right. */

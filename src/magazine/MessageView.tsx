@@ -32,13 +32,12 @@ import { modeColors, readingTextStyles } from '../widgets/reading/readingStyle';
 import { fonts, greys } from '../widgets/theme';
 import { TopTabs } from '../widgets/topTabs/TopTabs';
 import { BookMark } from './BookMark';
-import { ImageViewer } from './ImageViewer';
+import { LazyImageViewer, LazyVideoCarousel } from './lazyMedia';
 import { commentPath, markPath, messagePath, voteMessagePath } from './magazinePaths';
 import { mediaKind } from './mediaRules';
 import { MusicShow } from './music/MusicShow';
 import { awaitedPost, readPostReply, readStoredPost, storedPost, type MagazinePost } from './postRecord';
 import { commentsTabLabel, postShareText } from './postRules';
-import { VideoPlayer } from './videoCarousel/VideoPlayer';
 
 const toastLook = { position: 'bottom' as const, fadeIn: 500, fadeOut: 600, opacity: 0.95 };
 const toast = (text: string, duration: number) => showToast(text, { ...toastLook, duration });
@@ -254,8 +253,8 @@ function PostHeader({
 /** The one carousel the post's media calls for; none gives the empty black box. */
 function PostMedia({ post }: { post: MagazinePost }) {
   const kind = mediaKind(post);
-  if (kind === 'image') return <ImageViewer images={post.image ?? []} />;
-  if (kind === 'video') return <VideoPlayer videos={post.video ?? []} />;
+  if (kind === 'image') return <LazyImageViewer images={post.image ?? []} />;
+  if (kind === 'video') return <LazyVideoCarousel videos={post.video ?? []} />;
   return <MusicShow musics={post.music} />;
 }
 

@@ -5,3 +5,5 @@ export const messagePath = 'api/magazine/message';
 export const commentPath = 'api/magazine/comment';
 export const voteMessagePath = 'api/magazine/vote-message';
 export const markPath = 'api/magazine/mark';
+export const publicMessagesPath = 'api/home/message';
+export const privateMessagesPath = 'api/home/private-message';

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../nav/lazyScreen';
-import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
+import type { PublicMessage } from './messages/messageRecords';
 
 type Id = number | string;
 
@@ -14,7 +14,7 @@ export type MagazineRootParams = {
   Messages: undefined;
   ShowArticles: { url: string; id: Id };
   Story: { List: unknown[]; index: number };
-  ShowMessages: { item: unknown };
+  ShowMessages: { item: PublicMessage };
 };
 
 export const magazineStack: StackTable<MagazineStackParams> = {
@@ -30,8 +30,11 @@ export const magazineRootScreens: ScreenTable<MagazineRootParams> = {
     component: lazyScreen(() => import('./MessageView').then((m) => m.MessageView)),
     link: 'magezin/:id?',
   },
-  Messages: { component: placeholder('Messages'), link: 'messages' },
-  ShowArticles: placeholder('ShowArticles'),
+  Messages: {
+    component: lazyScreen(() => import('./messages/screens').then((m) => m.Messages)),
+    link: 'messages',
+  },
+  ShowArticles: lazyScreen(() => import('./article/ShowArticles').then((m) => m.ShowArticles)),
   Story: lazyScreen(() => import('./Story').then((m) => m.Story)),
-  ShowMessages: placeholder('ShowMessages'),
+  ShowMessages: lazyScreen(() => import('./messages/screens').then((m) => m.ShowMessages)),
 };

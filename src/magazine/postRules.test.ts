@@ -1,5 +1,6 @@
 import { commentsTabLabel, postShareText } from './postRules';
-import { cornerRadius, mediaKind } from './mediaRules';
+import { cornerRadius } from './ImageViewer';
+import { mediaKind } from './mediaRules';
 
 describe('postShareText', () => {
   it('is the title, the body, then the product line directly followed by the site', () => {

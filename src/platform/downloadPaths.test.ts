@@ -1,4 +1,4 @@
-import { cleanFolder, endedShort, mediaPath, progressFraction, tenthReached } from './downloadPaths';
+import { cleanFolder, endedShort, mediaPath, progressFraction, sessionFilePath, tenthReached } from './downloadPaths';
 
 describe('media paths', () => {
   it.each<[string[], unknown, string | null]>([
@@ -18,6 +18,31 @@ describe('media paths', () => {
   it('cleans separators and dot runs out of folder names', () => {
     expect(cleanFolder('a/../b\\c')).toBe('a b c');
     expect(cleanFolder('..hidden')).toBe('hidden');
+  });
+});
+
+describe('course session paths', () => {
+  const inCourses = (folder: string, name: string) => `tuvimelko/دوره های آموزشی/${folder}/${name}`;
+  it.each<[string, unknown, unknown, 'mp4' | 'mp3', string | null]>([
+    ['طب سنتی', 2, 5, 'mp4', inCourses('طب سنتی', '2 - 5.mp4')],
+    ['طب سنتی', 3, 2, 'mp3', inCourses('طب سنتی', '3 - 2.mp3')],
+    ['طب سنتی', 11, 1, 'mp4', inCourses('طب سنتی', '11 - 1.mp4')],
+    // A title stays one folder inside the courses' folder.
+    ['حجامت/عملی', 1, 1, 'mp4', inCourses('حجامت عملی', '1 - 1.mp4')],
+    ['../../دوره', 1, 1, 'mp4', inCourses('دوره', '1 - 1.mp4')],
+    ['a\\..\\b', 1, 2, 'mp3', inCourses('a b', '1 - 2.mp3')],
+    // A title that cleans to nothing gets the fixed folder.
+    ['..', 1, 1, 'mp4', inCourses('دوره', '1 - 1.mp4')],
+    ['. . .', 1, 1, 'mp4', inCourses('دوره', '1 - 1.mp4')],
+    ['', 1, 1, 'mp4', inCourses('دوره', '1 - 1.mp4')],
+    // Only whole numbers from 1 name a file.
+    ['طب سنتی', 1, 0, 'mp4', null],
+    ['طب سنتی', 0, 1, 'mp4', null],
+    ['طب سنتی', 1.5, 1, 'mp4', null],
+    ['طب سنتی', '2', 1, 'mp4', null],
+    ['طب سنتی', 2, -1, 'mp3', null],
+  ])('%p chapter %p session %p (%s)', (title, chapter, session, extension, path) => {
+    expect(sessionFilePath(title, chapter, session, extension)).toBe(path);
   });
 });
 

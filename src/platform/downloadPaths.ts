@@ -48,3 +48,26 @@ export function endedShort(received: number, contentLength: number, contentEncod
   if (encoding !== '' && encoding !== 'identity') return false;
   return contentLength > 0 && received < contentLength;
 }
+
+/** The courses' folder under the product folder; each course has a folder of its own in it. */
+export const coursesFolder = 'دوره های آموزشی';
+/** The folder of a course whose title cleans to nothing. */
+export const courseFolderFallback = 'دوره';
+
+const isCount = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 1;
+
+/**
+ * The relative path of a course session's file, "<chapter> - <session>" with
+ * the extension, in the course's folder; null unless both numbers are whole
+ * numbers from 1. The title is always one folder.
+ */
+export function sessionFilePath(
+  courseTitle: string,
+  chapter: unknown,
+  session: unknown,
+  extension: 'mp4' | 'mp3',
+): string | null {
+  if (!isCount(chapter) || !isCount(session)) return null;
+  const folder = cleanFolder(courseTitle) || courseFolderFallback;
+  return [productFolder, coursesFolder, folder, `${chapter} - ${session}.${extension}`].join('/');
+}

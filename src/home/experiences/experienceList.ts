@@ -1,4 +1,5 @@
 import { fieldsOf, textOf } from '../../net/replyFields';
+import { firstUnits } from '../../widgets/textUnits';
 import type { Experience } from '../homeRecords';
 
 // How the experiences list cuts its cards' texts. Lengths count 16-bit
@@ -6,12 +7,6 @@ import type { Experience } from '../homeRecords';
 
 export const subjectLimit = 35;
 export const textLimit = 120;
-
-/** The first `limit` units, one fewer when the cut would split a surrogate pair. */
-function firstUnits(s: string, limit: number): string {
-  const code = s.charCodeAt(limit - 1);
-  return s.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit);
-}
 
 /** The card's subject: cut only when longer than the limit. */
 export function cutSubject(name: unknown): string {

@@ -23,7 +23,7 @@ import { VideoPlayer } from '../../widgets/fullVideo/LazyVideoPlayer';
 import { Feather, Ionicons } from '../../widgets/icons';
 import { Like } from '../../widgets/Like';
 import { Loading } from '../../widgets/Loading';
-import { ProgressCircle } from '../../widgets/media/ProgressCircle';
+import { ProgressCircle } from '../../widgets/media/LazyProgressCircle';
 import { useDownload, type DownloadEvent } from '../../widgets/media/useDownload';
 import { usePlayableFile } from '../../widgets/media/usePlayableFile';
 import { fonts, greys } from '../../widgets/theme';
@@ -90,6 +90,7 @@ export function HVideoView() {
 
   const download = useDownload(notifyDownload);
   const { check } = download;
+  useEffect(() => ProgressCircle.preload(), []);
   const checkExist = useCallback((id: unknown) => check(videoFilePath(mode, id)), [check, mode]);
   const [openedWith] = useState(() => params.id);
   useEffect(() => {

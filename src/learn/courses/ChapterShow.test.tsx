@@ -76,7 +76,17 @@ it('the third session of the second chapter opens the session page with 2 and 3'
   fireEvent.press(screen.getByTestId('chapter-2'));
   fireEvent.press(chapter(2).getByTestId('session-3'));
   expect(nav.navigate.mock.calls).toEqual([
-    ['FullLearnView', { id3: 23, item: session(23), subject1: 'اصول طب سنتی', index2: 2, index3: 3 }],
+    [
+      'FullLearnView',
+      {
+        id3: 23,
+        item: session(23),
+        subject1: 'اصول طب سنتی',
+        index2: 2,
+        index3: 3,
+        sessionIds: [[11, 12], [21, 22, 23, 24], [31], []],
+      },
+    ],
   ]);
   expect(LockToast).not.toHaveBeenCalled();
   // The tap on a session does not fold its chapter.

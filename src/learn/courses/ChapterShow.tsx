@@ -47,7 +47,10 @@ export function ChapterShow({ item, opened, nav, LockToast }: ChapterShowProps) 
       LockToast();
       return;
     }
-    nav.navigate('FullLearnView', sessionPageParams(session, item.details.subject, chapterNumber, sessionNumber));
+    nav.navigate(
+      'FullLearnView',
+      sessionPageParams(session, item.details.subject, chapterNumber, sessionNumber, item.chapters),
+    );
   };
 
   return (

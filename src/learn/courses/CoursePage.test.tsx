@@ -300,6 +300,10 @@ it('a locked session toasts, an open one opens the session page', async () => {
     subject1: 'اصول طب سنتی',
     index2: 1,
     index3: 1,
+    sessionIds: [
+      [11, 12],
+      [21, 22, 23],
+    ],
   });
 });
 

@@ -33,14 +33,17 @@ describe('the chapter list', () => {
     expect(timelineLook(locked, index, count)).toEqual({ circle, upper, lower });
   });
 
-  it('opens a session with its id, the record itself, the course title and both numbers', () => {
+  it('opens a session with its id, the record itself, the course title, both numbers and the course’s ids by chapter', () => {
     const session = { id: 123, subject: 'اخلاط', duration: '۳۰ دقیقه', locked: false };
-    expect(sessionPageParams(session, 'اصول طب سنتی', 2, 3)).toEqual({
+    const other = { subject: 'بی شناسه', duration: '', locked: true };
+    const chapters = [{ sessions: [other] }, { sessions: [{ ...session, id: 121 }, other, session] }, { sessions: [] }];
+    expect(sessionPageParams(session, 'اصول طب سنتی', 2, 3, chapters)).toEqual({
       id3: 123,
       item: session,
       subject1: 'اصول طب سنتی',
       index2: 2,
       index3: 3,
+      sessionIds: [[null], [121, null, 123], []],
     });
   });
 });

@@ -42,13 +42,20 @@ export interface SessionPageParams {
   subject1: string;
   index2: number;
   index3: number;
+  /** The course's session ids by chapter, so the page numbers the sessions it moves to as the list does. */
+  sessionIds: (number | string | null)[][];
 }
+
+/** The course's session ids by chapter, in the list's order; a session without an id keeps its place. */
+export const sessionIdsOf = (chapters: readonly Pick<CourseChapter, 'sessions'>[]): (number | string | null)[][] =>
+  chapters.map((chapter) => chapter.sessions.map((session) => session.id ?? null));
 
 export function sessionPageParams(
   session: SessionSummary,
   courseSubject: string,
   chapterNumber: number,
   sessionNumber: number,
+  chapters: readonly Pick<CourseChapter, 'sessions'>[],
 ): SessionPageParams {
   return {
     id3: session.id ?? '',
@@ -56,5 +63,6 @@ export function sessionPageParams(
     subject1: courseSubject,
     index2: chapterNumber,
     index3: sessionNumber,
+    sessionIds: sessionIdsOf(chapters),
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { downloaderControl, files, resetDownloaderFake, transfers } from '../../platform/downloader.fake';
-import { useDownload, type DownloadEvent } from './useDownload';
+import { useDownload, useDownloads, type DownloadEvent } from './useDownload';
 
 const video = 'tuvimelko/دوره های آموزشی/طب سنتی/3 - 2.mp4';
 const audio = 'tuvimelko/دوره های آموزشی/طب سنتی/3 - 2.mp3';
@@ -141,5 +141,44 @@ describe('useDownload', () => {
     await waitFor(() => expect(view.result.current.downloaded(video)).toBe(true));
     for (let i = 0; i < 5; i += 1) await act(async () => undefined);
     expect(draws).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('useDownloads', () => {
+  const other = 'tuvimelko/دوره های آموزشی/طب سنتی/3 - 3.mp4';
+
+  function renderDownloads() {
+    const told: DownloadEvent[] = [];
+    const view = renderHook(() => useDownloads((e) => told.push(e)));
+    const run = (step: (d: ReturnType<typeof useDownloads>) => unknown) =>
+      act(async () => void (await step(view.result.current)));
+    return { told, run, now: () => view.result.current };
+  }
+
+  it('runs downloads to different files side by side; cancelling one leaves the other running', async () => {
+    const d = renderDownloads();
+    await d.run((x) => x.start(address, video));
+    await d.run((x) => x.start(address, other));
+    expect(transfers.map((t) => t.path)).toEqual([video, other]);
+    await d.run(() => transfers[0].progress(0.3));
+    await d.run(() => transfers[1].progress(0.7));
+    expect([d.now().progress(video), d.now().progress(other), d.now().progress(audio)]).toEqual([0.3, 0.7, 0]);
+    await d.run((x) => x.cancel(video));
+    expect([d.now().downloading(video), d.now().downloading(other)]).toEqual([false, true]);
+    expect(d.now().progress(other)).toBe(0.7);
+    await d.run(() => transfers[1].complete());
+    expect([d.now().downloaded(video), d.now().downloaded(other)]).toEqual([false, true]);
+    expect(d.told).toEqual(['started', 'started', 'cancelled', 'done']);
+  });
+
+  it('starts a file once while its download runs, and cancels only a running one', async () => {
+    const d = renderDownloads();
+    await d.run((x) => x.start(address, video));
+    await d.run((x) => x.start(address, video));
+    await d.run((x) => x.cancel(other));
+    await d.run((x) => x.cancel(null));
+    expect(transfers).toHaveLength(1);
+    expect(d.now().downloading(video)).toBe(true);
+    expect(d.told).toEqual(['started']);
   });
 });

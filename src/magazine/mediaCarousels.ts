@@ -1,0 +1,3 @@
+// The media carousels as one chunk, loaded through lazyMedia.
+export { ImageViewer } from './ImageViewer';
+export { VideoPlayer } from './videoCarousel/VideoPlayer';
