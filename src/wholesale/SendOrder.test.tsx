@@ -154,6 +154,7 @@ describe('sending the wholesale order', () => {
     state.addresses = book([card(2)]);
     fireEvent.press(screen.getByTestId('address-card-1-delete'));
     fireEvent.press(screen.getByTestId('delete-address-yes'));
+    await waitFor(() => expect(service.requests.filter((r) => r.method === 'GET')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('address-card-1')).toBeNull());
     expect(marked(2)).toBe(false);
     send();
