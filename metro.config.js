@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withLazySharedChunk } = require('./scripts/lazySharedChunk');
 
 const config = getDefaultConfig(__dirname);
 // The web build loads the typefaces as woff2, a third of their ttf size.
@@ -20,4 +21,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
-module.exports = config;
+// Modules that only lazily loaded screens share leave `__common` for a chunk
+// that loads with the first screen needing it (scripts/lazySharedChunk.js).
+// These are the lazily loaded chunks the page loads before the home screen
+// shows (the navigation tree with the home, the home's notice pop-up and its
+// modal): what they import stays in `__common`.
+module.exports = withLazySharedChunk(config, {
+  startup: ['src/app/NavigationRoot.tsx', 'src/home/HomeAlertPopup.tsx', 'src/widgets/WebModal.tsx'],
+});

@@ -16,11 +16,15 @@ import { scriptDir, webExport } from './webExport';
 // index.html's own scripts and the chunks the start-up imports on its way
 // (the navigation tree, its screens). Reading the export's HTML alone would
 // miss those. Sizes are the export's files, compressed with gzip at level 9
-// as scripts/serve.ts sends them; KB are 1024 bytes.
+// as scripts/serve.ts sends them; KB are 1024 bytes. The page's modules are
+// watched too: those of these chunks that have not run when the home screen
+// shows are listed (by source with source maps, else by id).
 //
 // The export: OUT_DIR (default dist) when it is newer than the sources, else
 // a fresh build there. Flags:
-//   --check       exit 1 when the total passes the budget in scripts/size-budget.json
+//   --check       exit 1 when the total passes the budget in scripts/size-budget.json,
+//                 when the modules not run before home pass theirs, or when the
+//                 start-up loads __shared (see scripts/lazySharedChunk.js)
 //   --modules [N] also list, from the source maps, the N largest packages and
 //                 files of each chunk (default 15; builds with maps if needed)
 //   --build       build even when the export looks current
@@ -39,8 +43,21 @@ interface Chunk {
   gzip: number;
 }
 
-/** Every script the page requests until the home screen is visible. */
-async function scriptsBeforeHome(dir: string): Promise<string[]> {
+// Counts, by module id, each module the page runs: the bundle's modules are
+// defined through the global `__d`, whose factories run when first required.
+const recordRuns = `(() => {
+  const ran = new Set();
+  let define;
+  globalThis.__modulesRun = ran;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define && ((factory, id, deps) => define(function () { ran.add(id); return factory.apply(this, arguments); }, id, deps)),
+    set: (value) => { define = value; },
+  });
+})();`;
+
+/** Every script the page requests until the home screen is visible, and the modules that ran by then. */
+async function scriptsBeforeHome(dir: string): Promise<{ paths: string[]; ran: Set<number> }> {
   const app = await startMeasuredApp(dir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: app.chromeFlags });
   try {
@@ -52,6 +69,7 @@ async function scriptsBeforeHome(dir: string): Promise<string[]> {
       proxy: app.proxy,
     });
     await context.addInitScript(storeSignInScript);
+    await context.addInitScript(recordRuns);
     const page = await context.newPage();
     const scripts: string[] = [];
     let homeShown = false;
@@ -61,7 +79,8 @@ async function scriptsBeforeHome(dir: string): Promise<string[]> {
     await page.goto(app.webUrl);
     await page.getByTestId('screen-Index').waitFor({ state: 'visible', timeout: 30_000 });
     homeShown = true;
-    return [...new Set(scripts)];
+    const ran = await page.evaluate(() => [...(globalThis as { __modulesRun?: Set<number> }).__modulesRun!]);
+    return { paths: [...new Set(scripts)], ran: new Set(ran) };
   } finally {
     await browser.close();
     await app.close();
@@ -120,15 +139,27 @@ function decodeSegment(text: string): number[] {
   return values;
 }
 
+interface Block {
+  /** Module id; undefined for the bundle's own code. */
+  id?: number;
+  source: string;
+  text: string;
+}
+
+const moduleId = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);?$/s;
+
 /**
- * Bytes of the chunk per source file. The bundle holds one module per source,
+ * The chunk's code, module by module. The bundle holds one module per source,
  * each starting on a line of its own with `__d(`; a module's source is the one
  * its mapped code names. Modules with no mapped code (JSON, pictures) take, in
  * order, the sources the map lists but never names, as the bundler writes
- * both in the same order.
+ * both in the same order. Without a map, sources are "module <id>".
  */
-function bytesPerSource(chunk: Chunk): Map<string, number> {
-  const map = JSON.parse(readFileSync(`${chunk.file}.map`, 'utf8')) as { sources: string[]; mappings: string };
+function blocksOf(chunk: Chunk): Block[] {
+  const hasMap = existsSync(`${chunk.file}.map`);
+  const map = hasMap
+    ? (JSON.parse(readFileSync(`${chunk.file}.map`, 'utf8')) as { sources: string[]; mappings: string })
+    : { sources: [], mappings: '' };
   const lines = shipped(readFileSync(chunk.file)).toString('utf8').split('\n');
   const lineSources: number[][] = [];
   let sourceIndex = 0;
@@ -143,13 +174,12 @@ function bytesPerSource(chunk: Chunk): Map<string, number> {
   const named = new Set(lineSources.flat());
   const unnamed = map.sources.map((_, i) => i).filter((i) => !named.has(i));
 
-  const totals = new Map<string, number>();
-  const add = (source: string, bytes: number) => totals.set(source, (totals.get(source) ?? 0) + bytes);
+  const blocks: Block[] = [];
   let last = -1;
   let i = 0;
   while (i < lines.length) {
     if (!lines[i].startsWith('__d(')) {
-      add('(bundle runtime)', Buffer.byteLength(lines[i]) + 1);
+      blocks.push({ source: '(bundle runtime)', text: lines[i] });
       i += 1;
       continue;
     }
@@ -158,10 +188,19 @@ function bytesPerSource(chunk: Chunk): Map<string, number> {
     const sources = lineSources.slice(i, end).flat();
     const source = sources.length ? sources[0] : unnamed.find((u) => u > last);
     if (source !== undefined) last = Math.max(last, ...sources, source);
-    const bytes = lines.slice(i, end).reduce((sum, line) => sum + Buffer.byteLength(line) + 1, 0);
-    add(source === undefined ? '(unmapped)' : map.sources[source], bytes);
+    const text = lines.slice(i, end).join('\n');
+    const id = moduleId.exec(text)?.[1];
+    const name = source === undefined ? (hasMap ? '(unmapped)' : `module ${id}`) : map.sources[source];
+    blocks.push({ id: id === undefined ? undefined : Number(id), source: name, text });
     i = end;
   }
+  return blocks;
+}
+
+/** Bytes of the chunk per source file. */
+function bytesPerSource(chunk: Chunk): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const b of blocksOf(chunk)) totals.set(b.source, (totals.get(b.source) ?? 0) + Buffer.byteLength(b.text) + 1);
   return totals;
 }
 
@@ -223,8 +262,53 @@ function printModules(chunks: Chunk[]): void {
   for (const section of sections) for (const line of section) console.log(line);
 }
 
-function checkBudget(total: number): boolean {
-  const { startupGzipBytes } = JSON.parse(readFileSync(budgetFile, 'utf8')) as { startupGzipBytes: number };
+/**
+ * The modules of the start-up's chunks that had not run when the home screen
+ * showed: code the start-up carries without needing it (most often what only
+ * lazily loaded screens share), and what it adds to the compressed total.
+ */
+function idleModules(chunks: Chunk[], ran: Set<number>): { modules: { source: string; raw: number }[]; gzip: number } {
+  const modules: { source: string; raw: number }[] = [];
+  let gzip = 0;
+  for (const chunk of chunks) {
+    const blocks = blocksOf(chunk);
+    const idle = blocks.filter((b) => b.id !== undefined && !ran.has(b.id));
+    if (!idle.length) continue;
+    const without = blocks.filter((b) => !idle.includes(b)).map((b) => b.text);
+    gzip += chunk.gzip - gzipSync(without.join('\n'), { level: 9 }).length;
+    for (const b of idle) modules.push({ source: shortSource(b.source), raw: Buffer.byteLength(b.text) + 1 });
+  }
+  return { modules: modules.sort((a, b) => b.raw - a.raw), gzip: Math.max(0, gzip) };
+}
+
+function printIdle(idle: ReturnType<typeof idleModules>): void {
+  const raw = idle.modules.reduce((sum, m) => sum + m.raw, 0);
+  console.log(
+    `\nnot run before the home screen showed: ${idle.modules.length} modules, ${kb(raw)} raw, ${kb(idle.gzip)} compressed`,
+  );
+  for (const m of idle.modules.slice(0, topN)) console.log(`    ${pad(kb(m.raw), 9)}  ${m.source}`);
+}
+
+function checkBudget(chunks: Chunk[], total: number, idle: ReturnType<typeof idleModules>): boolean {
+  const { startupGzipBytes, idleStartupGzipBytes } = JSON.parse(readFileSync(budgetFile, 'utf8')) as {
+    startupGzipBytes: number;
+    idleStartupGzipBytes: number;
+  };
+  if (chunks.some((c) => c.name === '__shared.js')) {
+    console.error(
+      '\nThe start-up loaded __shared, the chunk of what only lazily loaded screens share: a chunk it loads ' +
+        'requires a module from there. List that chunk in `startup` in metro.config.js, or load it later.',
+    );
+    return false;
+  }
+  if (idle.gzip > idleStartupGzipBytes) {
+    console.error(
+      `\nThe start-up carries ${kb(idle.gzip)} compressed of modules that do not run before the home screen ` +
+        `(above), over the ${kb(idleStartupGzipBytes)} allowed (scripts/size-budget.json). A module that only ` +
+        'lazily loaded screens share belongs in no start-up chunk: see "The web build\'s start-up" in the README.',
+    );
+    return false;
+  }
   if (total > startupGzipBytes) {
     console.error(
       `\nThe JavaScript before the home screen is ${kb(total)} compressed, over the budget of ` +
@@ -241,14 +325,16 @@ async function main(): Promise<number> {
     sourceMaps: modulesAt >= 0,
     rebuild: args.includes('--build'),
   });
-  const paths = await scriptsBeforeHome(dir);
+  const { paths, ran } = await scriptsBeforeHome(dir);
   const chunks = paths.map((p) => chunkOf(dir, p));
   if (!chunks.length) throw new Error('the page loaded no script before the home screen');
   if (!chunks.every((c) => c.file.startsWith(scriptDir(dir)))) throw new Error('a script came from outside the export');
   console.log(`JavaScript loaded before the home screen shows (${relative(projectRoot, dir) || dir}):\n`);
   const total = printTable(chunks);
   if (modulesAt >= 0) printModules(chunks);
-  return check && !checkBudget(total) ? 1 : 0;
+  const idle = idleModules(chunks, ran);
+  printIdle(idle);
+  return check && !checkBudget(chunks, total, idle) ? 1 : 0;
 }
 
 main().then(

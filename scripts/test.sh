@@ -3,7 +3,8 @@
 # Android and the web builds resolve modules, then the tests and tools), lints,
 # runs the unit tests, generates the Android project, builds the web app,
 # checks the JavaScript its start-up loads against the budget in
-# scripts/size-budget.json and runs the browser journeys.
+# scripts/size-budget.json (with source maps, so a module the start-up
+# carries without running it is named) and runs the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -30,7 +31,7 @@ export E2E_WEB_PORT="${E2E_WEB_PORT:-4101}"
 echo "› web build for the browser journeys"
 EXPO_PUBLIC_BASE_URL="http://127.0.0.1:${E2E_STANDIN_PORT}/" \
 EXPO_PUBLIC_APP_LINK="http://127.0.0.1:${E2E_WEB_PORT}" \
-OUT_DIR=dist-e2e bash scripts/build-web.sh
+OUT_DIR=dist-e2e SOURCE_MAPS=1 bash scripts/build-web.sh
 echo "› start-up size"
 OUT_DIR=dist-e2e npx tsx scripts/size.ts --check
 echo "› browser journeys"

@@ -7,7 +7,14 @@ import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 const inputDirs = ['src', 'public'];
-const inputFiles = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const inputFiles = [
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/lazySharedChunk.js',
+];
 
 function newestInput(): number {
   let newest = 0;

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../nav/lazyScreen';
-import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import type { TestQuestion } from '../home/temperament/testSlice';
 import type { SessionPageParams } from './courses/chapterRules';
