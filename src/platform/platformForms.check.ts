@@ -54,10 +54,6 @@ import type * as VideoSurfaceFake from './VideoSurface.fake';
 import type * as VideoSurfaceWeb from './VideoSurface.web';
 import type * as SplashLogo from '../app/SplashLogo';
 import type * as SplashLogoWeb from '../app/SplashLogo.web';
-import type * as LazyChooseAddress from '../cart/address/LazyChooseAddress';
-import type * as LazyChooseAddressWeb from '../cart/address/LazyChooseAddress.web';
-import type * as LazyAtribute from '../shop/variants/LazyAtribute';
-import type * as LazyAtributeWeb from '../shop/variants/LazyAtribute.web';
 import type * as createScreenStack from '../nav/createScreenStack';
 import type * as createScreenStackWeb from '../nav/createScreenStack.web';
 import type * as LazyModal from '../widgets/LazyModal';
@@ -129,8 +125,6 @@ export type PlatformForms = [
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceWeb>>,
   Agrees<Agreement<typeof VideoSurface, typeof VideoSurfaceFake>>,
   Agrees<Agreement<typeof SplashLogo, typeof SplashLogoWeb>>,
-  Agrees<Agreement<typeof LazyChooseAddress, typeof LazyChooseAddressWeb>>,
-  Agrees<Agreement<typeof LazyAtribute, typeof LazyAtributeWeb>>,
   Agrees<Agreement<typeof createScreenStack, typeof createScreenStackWeb>>,
   Agrees<Agreement<typeof LazyModal, typeof LazyModalWeb>>,
   Agrees<Agreement<typeof LazySlider, typeof LazySliderWeb>>,

@@ -6,7 +6,7 @@ import { withQuery } from '../net/SimpleFetch';
 import { useAction } from '../net/useAction';
 import { showToast } from '../platform/toast';
 import { searchProducts, type SearchHit } from '../shop/searchHit';
-import { LazyAtribute, preloadAtribute } from '../shop/variants/LazyAtribute';
+import { Atribute } from '../shop/variants/Atribute';
 import { useAppDispatch } from '../store/store';
 import { AppText } from '../widgets/AppText';
 import { Feather } from '../widgets/icons';
@@ -17,9 +17,6 @@ import { fonts, greys } from '../widgets/theme';
 import { addStep, chooseTexts, readOrderOptions, showsChooser, type OrderOption } from './chooseRules';
 import { wholeCartActions, type WholeCartLine } from './wholeCartSlice';
 import { wholesaleAttributesPath, wholesaleSetPath } from './wholesalePaths';
-
-// The chooser's code comes along with this screen's.
-preloadAtribute();
 
 const crimson = 'crimson';
 
@@ -235,7 +232,7 @@ export function ChooseProduct() {
                     </View>
                   </View>
                   {showsChooser(modal.options) ? (
-                    <LazyAtribute
+                    <Atribute
                       key={chooserKey}
                       item={{ title: modal.hit?.attribute?.title ?? '', list: modal.options }}
                       setAtr={setChoosed}

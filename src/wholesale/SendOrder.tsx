@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { LazyChooseAddress } from '../cart/address/LazyChooseAddress';
+import { ChooseAddress } from '../cart/address/ChooseAddress';
 import { useAddressBookLoad } from '../cart/address/useAddressBookLoad';
 import { useAppNavigation } from '../nav/params';
 import { useAction } from '../net/useAction';
@@ -81,7 +81,7 @@ export function SendOrder() {
             testID="send-order-page"
           >
             <AppText style={styles.heading}>آدرس دریافتی را انتخاب نمایید :</AppText>
-            <LazyChooseAddress
+            <ChooseAddress
               List={item?.list ?? []}
               Request={load.Request}
               Choosed={setAddressChoosed}

@@ -6,7 +6,7 @@ import { AppText } from '../../widgets/AppText';
 import { Loading } from '../../widgets/Loading';
 import { ToastHost } from '../../widgets/ToastHost';
 import { fonts } from '../../widgets/theme';
-import { LazyChooseAddress } from '../address/LazyChooseAddress';
+import { ChooseAddress } from '../address/ChooseAddress';
 import { useAddressBookLoad } from '../address/useAddressBookLoad';
 import { detailsPath } from './checkoutPaths';
 import {
@@ -66,7 +66,7 @@ export function Step2({ setMode }: { setMode: (n: number) => void }) {
       <View style={styles.fill} testID="delivery-step">
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <AppText style={styles.heading}> آدرس ارسالی خود را انتخاب نمایید : </AppText>
-          <LazyChooseAddress
+          <ChooseAddress
             List={item?.list ?? []}
             Request={load.Request}
             Choosed={setAddressChoosed}

@@ -13,13 +13,10 @@ import { fonts, greys } from '../../widgets/theme';
 import { HorizentalList2 } from '../cards/HorizentalList2';
 import { Footer, footerHeight } from '../footer/Footer';
 import { ImageView } from '../gallery/ImageView';
-import { LazyAtribute, preloadAtribute } from '../variants/LazyAtribute';
+import { Atribute } from '../variants/Atribute';
 import { ProductHeader } from './ProductHeader';
 import { inCartCounts, readProduct, type Product } from './productRecord';
 import { cutDescription, productRequestPath, shippingLine, stockState, type LinePiece } from './productRules';
-
-// The chooser's code comes along with this screen's.
-preloadAtribute();
 
 const commentPath = 'api/shop/comment';
 
@@ -55,7 +52,7 @@ export const ProductView = memo(function ProductView() {
           <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="product-content">
             <ImageView images={product.images} />
             <Summary product={product} />
-            {product.attributes.list.length > 1 ? <LazyAtribute item={product.attributes} setAtr={setAtr} /> : null}
+            {product.attributes.list.length > 1 ? <Atribute item={product.attributes} setAtr={setAtr} /> : null}
             <View style={styles.block}>
               <StockLine count={chosen?.available_count} />
               <Pieces label=" امکان ارسال " pieces={shippingLine(product.only_post_province)} testID="shipping-line" />
