@@ -55,6 +55,10 @@ export const contactLinks = {
   eitaaAdmin: process.env.EXPO_PUBLIC_CONTACT_EITAA || 'https://eitaa.com/tuvimelko_admin',
 };
 
+/** The service's video channel and its page on a social network, opened from the profile home. */
+export const videoChannelUrl: string = process.env.EXPO_PUBLIC_VIDEO_CHANNEL_URL || 'https://www.aparat.com/tuvimelko';
+export const socialPageUrl: string = process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL || 'https://www.instagram.com/tuvimelko.page';
+
 /** The shop's support phone number, as the shop rules print it. */
 export const supportPhone: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02100000000';
 
