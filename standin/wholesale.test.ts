@@ -251,3 +251,90 @@ test("a product's options: its variants in order; an unknown product is refused"
     assert.equal((await call('GET', `api/shop/attributes?id=${q}`)).status, false, q);
   }
 });
+
+// The wholesale orders: the lists, one order, paying on the shared payment page, rejecting, cancelling.
+
+interface ListEntry {
+  id: number;
+  count: number;
+  images: string[];
+  status: { code: number | string; text: string };
+}
+const listOf = async (path: string) => (await call('GET', path)).message as ListEntry[];
+const orderOf = async (id: number) =>
+  (await call('GET', `api/shop/wholesale/ongoing?id=${id}`)).message as {
+    status: { code: number | string; text: string; response_time: string | null };
+    payment: {
+      price: { total: number; final: number | null; post: number | null; epay: number | null; payed: number | null };
+    };
+    orders: unknown[];
+  };
+
+test('the seeded orders: every status, split into open and closed lists, newest first', async () => {
+  const open = await listOf('api/shop/wholesale/ongoings');
+  const closed = await listOf('api/shop/wholesale/payments');
+  assert.deepEqual(
+    open.map((o) => o.status.code),
+    [100, 300, '500', 700, 800],
+  );
+  assert.deepEqual(
+    closed.map((o) => o.status.code),
+    [200, 400, 600, 850, 900, 1000, 1000],
+  );
+  const pictures = new Set([...open, ...closed].map((o) => o.images.length));
+  assert.deepEqual(
+    [0, 1, 2, 3, 4].filter((n) => pictures.has(n)),
+    [0, 1, 2, 3, 4],
+  );
+  const invoiced = await orderOf(2011);
+  assert.equal(invoiced.payment.price.epay, (invoiced.payment.price.final ?? 0) + (invoiced.payment.price.post ?? 0));
+  assert.deepEqual((await call('GET', 'api/shop/wholesale/ongoings', undefined, secondUserToken)).message, []);
+});
+
+test('a sent order, invoiced by the control, is paid on the payment page and then cancelled', async () => {
+  assert.equal((await call('POST', 'api/shop/wholesale/details', { address_id: 1, description: '' })).status, true);
+  const invoice = await fetch(`${s.url}/__control/wholesale/invoice`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id: 3001 }),
+  });
+  assert.equal(invoice.status, 200);
+  const order = await orderOf(3001);
+  assert.equal(order.status.code, 300);
+  assert.ok(order.status.response_time);
+  assert.ok((order.payment.price.final ?? 0) < order.payment.price.total);
+
+  const checkout = await call('GET', 'api/shop/wholesale/checkout?id=3001');
+  const url = (checkout.message as { url: string }).url;
+  assert.match(url, /\/payment-page\?id=3001&key=[0-9a-f]+$/);
+  const key = new URL(url).searchParams.get('key') ?? '';
+  assert.match(await (await fetch(url)).text(), /پرداخت سفارش/);
+  await fetch(`${s.url}/payment-page`, { method: 'POST', body: `id=3001&key=${key}&action=pay` });
+  assert.equal((await orderOf(3001)).status.code, 700);
+  assert.equal((await call('GET', 'api/shop/wholesale/checkout?id=3001')).status, false);
+
+  const card = '6037991234567890';
+  assert.equal(
+    (await call('POST', 'api/shop/wholesale/cancel', { id: 3001, description: '  ab ', card })).status,
+    false,
+  );
+  assert.equal(
+    (await call('POST', 'api/shop/wholesale/cancel', { id: 3001, description: 'دیر شد', card: '6037' })).status,
+    false,
+  );
+  const cancelled = await call('POST', 'api/shop/wholesale/cancel', { id: 3001, description: 'دیر شد', card });
+  assert.equal(cancelled.status, true);
+  assert.equal((await orderOf(3001)).status.code, 850);
+  assert.ok(!JSON.stringify(await orderOf(3001)).includes(card));
+});
+
+test('an invoice is rejected only at 300; another user cannot see or touch the orders', async () => {
+  assert.equal((await call('POST', 'api/shop/wholesale/reject', { id: 2009 })).status, false);
+  assert.equal((await call('POST', 'api/shop/wholesale/reject', { id: 2011 }, secondUserToken)).status, false);
+  assert.equal((await call('GET', 'api/shop/wholesale/payment?id=2011', undefined, secondUserToken)).status, false);
+  const rejected = await call('POST', 'api/shop/wholesale/reject', { id: 2011 });
+  assert.equal(rejected.status, true);
+  assert.equal(typeof rejected.message, 'string');
+  assert.equal((await orderOf(2011)).status.code, 400);
+  assert.equal((await call('GET', 'api/shop/wholesale/checkout?id=2011')).status, false);
+});

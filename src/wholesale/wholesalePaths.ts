@@ -1,3 +1,5 @@
+import { withQuery } from '../net/SimpleFetch';
+
 // The wholesale channel's requests.
 export const wholesaleIndexPath = 'api/shop/wholesale/index';
 export const wholesaleAddPath = 'api/shop/wholesale/add';
@@ -9,3 +11,7 @@ export const wholesaleSetPath = 'api/shop/wholesale/set';
 export const wholesaleDetailsPath = 'api/shop/wholesale/details';
 // A product's variants, as the product choice offers them.
 export const wholesaleAttributesPath = 'api/shop/attributes';
+export const wholesaleRejectPath = 'api/shop/wholesale/reject';
+export const wholesaleCancelPath = 'api/shop/wholesale/cancel';
+/** The payment page's address for one order. */
+export const wholesaleCheckoutPath = (id: number | string) => withQuery('api/shop/wholesale/checkout', { id });

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../nav/lazyScreen';
-import { placeholder } from '../nav/placeholder';
 import type { ScreenTable } from '../nav/screenTable';
 
 export type WholesaleRootParams = {
@@ -14,10 +13,10 @@ export type WholesaleRootParams = {
 export const wholesaleRootScreens: ScreenTable<WholesaleRootParams> = {
   ChooseProduct: lazyScreen(() => import('./ChooseProduct').then((m) => m.ChooseProduct)),
   Cart: lazyScreen(() => import('./Cart').then((m) => m.Cart)),
-  CurrentOrder: placeholder('CurrentOrder'),
+  CurrentOrder: lazyScreen(() => import('./orders/orderScreens').then((m) => m.CurrentOrder)),
   SendOrder: lazyScreen(() => import('./SendOrder').then((m) => m.SendOrder)),
   WholeOrder: lazyScreen(() => import('./WholeOrder').then((m) => m.WholeOrder)),
-  CurrentOrders: placeholder('CurrentOrders'),
+  CurrentOrders: lazyScreen(() => import('./orders/orderScreens').then((m) => m.CurrentOrders)),
 };
 
 /** The wholesale hub, shown in the Shop tab's stack. */

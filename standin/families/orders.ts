@@ -121,7 +121,7 @@ countWaitingsWith((user) => records.filter((o) => o.user === user && o.code === 
 
 /** The address of an order's payment page on this stand-in. */
 export function paymentPageAddress(req: Pick<Req, 'origin'>, order: OrderRecord): string {
-  return abs(req, `payment-page?id=${order.id}&key=${order.payKey}`);
+  return payPageAddress(req, order.id, order.payKey);
 }
 
 export const newPayKey = () => randomBytes(9).toString('hex');
@@ -197,23 +197,69 @@ ${inner}
 
 const notFound = () => page('صفحه پرداخت پیدا نشد', '<p>نشانی این صفحه پرداخت معتبر نیست.</p>', 404);
 
+/**
+ * What the payment page needs of an order, whichever family keeps it: the
+ * wholesale orders are paid on this same page.
+ */
+export interface PayableOrder {
+  id: number;
+  payKey: string;
+  /** What the page asks for, in toman. */
+  amount: number;
+  awaiting: boolean;
+  /** Marks it paid with the gateway's reference. */
+  pay: (paymentCode: string) => void;
+}
+
+function retailPayable(id: number, key: string): PayableOrder | undefined {
+  const order = records.find((o) => o.id === id && o.payKey === key);
+  if (!order) return undefined;
+  return {
+    id: order.id,
+    payKey: order.payKey,
+    amount: order.final_price,
+    awaiting: order.code === orderCodes.awaitingPayment,
+    pay: (code) => {
+      order.code = orderCodes.processing;
+      order.payment_code = code;
+    },
+  };
+}
+
+const payableFinders: ((id: number, key: string) => PayableOrder | undefined)[] = [retailPayable];
+
+/** Lets another family's orders, found by id and key, be paid on this page. */
+export function payOnPaymentPage(find: (id: number, key: string) => PayableOrder | undefined): void {
+  payableFinders.push(find);
+}
+
+/** The address of a payment page for an order's id and key. */
+export function payPageAddress(req: Pick<Req, 'origin'>, id: number, key: string): string {
+  return abs(req, `payment-page?id=${id}&key=${key}`);
+}
+
 /** The order a payment page's id and key name. */
-function pageOrder(id: string | null, key: string | null): OrderRecord | undefined {
-  const order = records.find((o) => o.id === numberParam(id));
-  return order && key && key === order.payKey ? order : undefined;
+function pageOrder(id: string | null, key: string | null): PayableOrder | undefined {
+  const n = numberParam(id);
+  if (n === undefined || !key) return undefined;
+  for (const find of payableFinders) {
+    const found = find(n, key);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 function paymentPage(req: Req): Reply {
   const order = pageOrder(req.query.get('id'), req.query.get('key'));
   if (!order) return notFound();
-  if (order.code !== orderCodes.awaitingPayment) {
+  if (!order.awaiting) {
     return page('این سفارش پرداخت شده است', `<p>سفارش ${persianDigits(order.id)} در انتظار پرداخت نیست.</p>`);
   }
   const hidden = `<input type="hidden" name="id" value="${order.id}"><input type="hidden" name="key" value="${escape(order.payKey)}">`;
   return page(
     'پرداخت سفارش',
     `<p>سفارش شماره ${persianDigits(order.id)}</p>
-<p>مبلغ قابل پرداخت</p><p class="amount">${amount(order.final_price)} تومان</p>
+<p>مبلغ قابل پرداخت</p><p class="amount">${amount(order.amount)} تومان</p>
 <form method="post" action="payment-page">${hidden}
 <button class="pay" name="action" value="pay" type="submit">پرداخت</button>
 <button class="cancel" name="action" value="cancel" type="submit">انصراف</button>
@@ -225,18 +271,18 @@ function paymentAnswer(req: Req): Reply {
   const form = new URLSearchParams(req.rawBody.toString('utf8'));
   const order = pageOrder(form.get('id'), form.get('key'));
   if (!order) return notFound();
-  if (order.code !== orderCodes.awaitingPayment) {
+  if (!order.awaiting) {
     return page('این سفارش پرداخت شده است', `<p>سفارش ${persianDigits(order.id)} در انتظار پرداخت نیست.</p>`);
   }
   if (form.get('action') !== 'pay') {
     return page('پرداخت انجام نشد', `<p>سفارش ${persianDigits(order.id)} همچنان در انتظار پرداخت است.</p>`);
   }
-  order.code = orderCodes.processing;
-  order.payment_code = String(100000 + Math.floor(Math.random() * 900000));
+  const paymentCode = String(100000 + Math.floor(Math.random() * 900000));
+  order.pay(paymentCode);
   req.tell?.(`order ${order.id} paid`);
   return page(
     'پرداخت با موفقیت انجام شد',
-    `<p>سفارش ${persianDigits(order.id)} پرداخت شد و در حال پردازش است.</p><p>کد پیگیری: ${persianDigits(order.payment_code)}</p><p>می‌توانید به برنامه برگردید.</p>`,
+    `<p>سفارش ${persianDigits(order.id)} پرداخت شد و در حال پردازش است.</p><p>کد پیگیری: ${persianDigits(paymentCode)}</p><p>می‌توانید به برنامه برگردید.</p>`,
   );
 }
 

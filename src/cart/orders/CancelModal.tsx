@@ -19,6 +19,8 @@ export interface CancelModalProps {
   onClose: () => void;
   /** The modal's own toast host has gone (the modal closed or the page left), so toasts reach the root's. */
   onHostGone: () => void;
+  /** False where a tap on the dimmed page should leave the dialog open; true unless given. */
+  backdropCloses?: boolean;
 }
 
 /** Runs its callback once its place in the tree goes. */
@@ -34,16 +36,18 @@ function OnGone({ run }: { run: () => void }) {
  * the refund. Closing keeps both texts, which the page holds.
  */
 export function CancelModal(props: CancelModalProps) {
-  const { visible, reason, card, onReason, onCard, busy, onSend, onClose, onHostGone } = props;
+  const { visible, reason, card, onReason, onCard, busy, onSend, onClose, onHostGone, backdropCloses = true } = props;
   return (
     <LazyModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="cancel-modal">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="بستن"
-          testID="cancel-modal-backdrop"
-        />
+        {backdropCloses ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityLabel="بستن"
+            testID="cancel-modal-backdrop"
+          />
+        ) : null}
         <View style={styles.card}>
           <AppText style={styles.text}>{cancelTexts.refund}</AppText>
           <AppText style={styles.text}>{cancelTexts.fee}</AppText>

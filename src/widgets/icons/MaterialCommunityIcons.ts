@@ -6,9 +6,13 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const glyphs = {
   'basket-remove-outline': 988458,
+  cancel: 984890,
   'cart-arrow-down': 986470,
   'cart-remove': 986473,
+  'check-circle': 984544,
   'clock-alert-outline': 984526,
+  'credit-card-check-outline': 988113,
+  'timer-sand': 984351,
   'trending-down': 984371,
   'trending-up': 984373,
 };

@@ -124,12 +124,16 @@ export const usedGlyphs = {
     'share',
     'shopping-bag',
   ],
-  // The cart's pictures of what changed in it, and its awaiting-payment banner.
+  // The cart's pictures of what changed in it, its awaiting-payment banner, and the wholesale order marks.
   MaterialCommunityIcons: [
     'basket-remove-outline',
+    'cancel',
     'cart-arrow-down',
     'cart-remove',
+    'check-circle',
     'clock-alert-outline',
+    'credit-card-check-outline',
+    'timer-sand',
     'trending-down',
     'trending-up',
   ],
