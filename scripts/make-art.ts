@@ -231,6 +231,25 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <circle cx="48" cy="60" r="30" fill="#d4ac0d"/><circle cx="48" cy="60" r="23" fill="#f4d03f"/>
       ${icon('star', 48, 61, 30, '#d4ac0d')}`,
   },
+  // The profile home: the club score card (2.6 times as wide as high, its upper left kept clear for the score),
+  // the three tiles and the two link buttons.
+  'profile-score.png': {
+    w: 1040,
+    h: 400,
+    svg: `<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f9e79f"/><stop offset="1" stop-color="#d4ac0d"/></linearGradient></defs>
+      <rect width="1040" height="400" rx="36" fill="url(#s)"/>
+      ${leaf(60, 380, 1.5, -25, 'rgba(255,255,255,0.22)')}${leaf(560, 30, 1.0, 160, 'rgba(255,255,255,0.22)')}
+      <circle cx="820" cy="220" r="130" fill="rgba(255,255,255,0.3)"/>
+      <path d="M770 60 L 820 150 L 870 60 Z" fill="#c0392b"/>
+      <circle cx="820" cy="230" r="100" fill="#d4ac0d"/><circle cx="820" cy="230" r="78" fill="#f4d03f"/>
+      ${icon('star', 820, 232, 100, '#d4ac0d')}
+      <text x="640" y="330" font-family="AppFace" font-size="56" fill="#7d6608" text-anchor="start" direction="rtl">باشگاه مشتریان</text>`,
+  },
+  'profile-support.png': tile('chatbubbles-outline', '#48c9b0', '#117a65'),
+  'profile-orders.png': tile('receipt-outline', '#5dade2', '#1f618d'),
+  'profile-invite.png': tile('people-outline', '#f5b041', '#b9770e'),
+  'profile-video.png': discArt('play', '#ffffff', '#c0392b'),
+  'profile-social.png': discArt('logo-instagram', '#ffffff', '#8e44ad'),
   'avatar.png': {
     w: 120,
     h: 120,

@@ -55,11 +55,18 @@ export const contactLinks = {
   eitaaAdmin: process.env.EXPO_PUBLIC_CONTACT_EITAA || 'https://eitaa.com/tuvimelko_admin',
 };
 
+/** The service's video channel and its page on a social network, opened from the profile home. */
+export const videoChannelUrl: string = process.env.EXPO_PUBLIC_VIDEO_CHANNEL_URL || 'https://www.aparat.com/tuvimelko';
+export const socialPageUrl: string = process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL || 'https://www.instagram.com/tuvimelko.page';
+
 /** The shop's support phone number, as the shop rules print it. */
 export const supportPhone: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '02100000000';
 
 /** The shop's street address, printed on the shop home; a placeholder until set for a real build. */
 export const shopAddress: string = process.env.EXPO_PUBLIC_SHOP_ADDRESS || 'تهران، خیابان نمونه، پلاک ۱';
+
+/** The national post's public parcel-tracking page, opened from an order handed to the post. */
+export const postTrackingUrl: string = process.env.EXPO_PUBLIC_POST_TRACKING_URL || 'https://tracking.post.ir/';
 
 /** The service's terms page, opened from the phone number screen. */
 export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || `${baseUrl}rules`;

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../nav/lazyScreen';
-import { placeholder } from '../nav/placeholder';
 import type { ScreenTable } from '../nav/screenTable';
 
 type Id = number | string;
@@ -13,8 +12,8 @@ export type CartRootParams = {
 export const cartRootScreens: ScreenTable<CartRootParams> = {
   CartView: lazyScreen(() => import('./CartView').then((m) => m.CartView)),
   CartPay: lazyScreen(() => import('./checkout/CartPay').then((m) => m.CartPay)),
-  OrdersView: placeholder('OrdersView'),
+  OrdersView: lazyScreen(() => import('./orders/orderScreens').then((m) => m.OrdersView)),
 };
 
 /** The retail order history, shown in the Profile tab's stack. */
-export const orderIndexScreen = placeholder('OrderIndex');
+export const orderIndexScreen = lazyScreen(() => import('./orders/orderScreens').then((m) => m.OrderIndex));

@@ -44,8 +44,15 @@ type NavigateLike = { navigate: (...args: never[]) => void };
  * screen stays beneath the opened one, so back shows it, also when the tab
  * was never shown before (its stack would otherwise start at that screen).
  */
-export function openTabScreen(navigation: NavigateLike, tab: TabName, screen?: RouteName, params?: object): void {
-  const tabParams = screen ? { screen, params, initial: false } : undefined;
+export function openTabScreen(
+  navigation: NavigateLike,
+  tab: TabName,
+  screen?: RouteName,
+  params?: object,
+  options: { pop?: boolean } = {},
+): void {
+  // With `pop`, a screen the tab's stack already holds comes back to the front instead of a second one above.
+  const tabParams = screen ? { screen, params, initial: false, ...(options.pop ? { pop: true } : {}) } : undefined;
   // `pop` goes back to the drawer already in the root stack instead of pushing a second one.
   (navigation.navigate as (name: string, params: object, options: object) => void)(
     'DrawerScreens',

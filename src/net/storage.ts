@@ -33,6 +33,15 @@ export async function removeData(key: string): Promise<boolean> {
   }
 }
 
+/** Every key in storage; none when it cannot be read. */
+export async function storedKeys(): Promise<readonly string[]> {
+  try {
+    return await AsyncStorage.getAllKeys();
+  } catch {
+    return [];
+  }
+}
+
 /** Cache-entry keys: a fixed word, or a word followed directly by an id. */
 export function cacheKey(word: string, id?: string | number): string {
   return id === undefined ? word : `${word}${id}`;

@@ -1,6 +1,8 @@
 import { orderIndexScreen } from '../cart/cartRoutes';
+import { lazyScreen } from '../nav/lazyScreen';
 import { placeholder } from '../nav/placeholder';
 import type { StackTable } from '../nav/screenTable';
+import type { SupportTicket } from './support/tickets';
 
 export type ProfileStackParams = {
   PIndex: undefined;
@@ -8,7 +10,7 @@ export type ProfileStackParams = {
   InviteFriends: undefined;
   Support: undefined;
   EditAccount: { [k: string]: unknown } | undefined;
-  Support_View: { [k: string]: unknown } | undefined;
+  Support_View: { item: SupportTicket } | undefined;
   OrderIndex: undefined;
   Moshtarian: undefined;
 };
@@ -16,12 +18,15 @@ export type ProfileStackParams = {
 export const profileStack: StackTable<ProfileStackParams> = {
   initial: 'PIndex',
   screens: {
-    PIndex: placeholder('PIndex'),
+    PIndex: lazyScreen(() => import('./Index').then((m) => m.Index)),
     Account: placeholder('Account'),
     InviteFriends: placeholder('InviteFriends'),
-    Support: { component: placeholder('Support'), link: 'support' },
+    Support: {
+      component: lazyScreen(() => import('./support/supportScreens').then((m) => m.Support)),
+      link: 'support',
+    },
     EditAccount: placeholder('EditAccount'),
-    Support_View: placeholder('Support_View'),
+    Support_View: lazyScreen(() => import('./support/supportScreens').then((m) => m.Support_View)),
     OrderIndex: orderIndexScreen,
     Moshtarian: placeholder('Moshtarian'),
   },

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setTokenSource } from '../net/session';
 import { basketCountReducer } from '../shop/basketCountSlice';
@@ -8,16 +8,24 @@ import { wholeCartReducer } from '../wholesale/wholeCartSlice';
 import { testReducer } from '../home/temperament/testSlice';
 import { eventsReducer } from './eventsSlice';
 
+/** Logout: every slice goes back to its start, so nothing of the last user stays in memory. */
+export const signedOut = createAction('signedOut');
+
+const sliceReducers = combineReducers({
+  basketCount: basketCountReducer,
+  addProduct: addProductReducer,
+  cartList: cartListReducer,
+  wholeCart: wholeCartReducer,
+  events: eventsReducer,
+  test: testReducer,
+});
+
+const rootReducer: typeof sliceReducers = (state, action) =>
+  sliceReducers(signedOut.match(action) ? undefined : state, action);
+
 export function makeStore() {
   return configureStore({
-    reducer: {
-      basketCount: basketCountReducer,
-      addProduct: addProductReducer,
-      cartList: cartListReducer,
-      wholeCart: wholeCartReducer,
-      events: eventsReducer,
-      test: testReducer,
-    },
+    reducer: rootReducer,
     // Route params and service payloads are handed to slices as they came.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });

@@ -17,6 +17,7 @@ import { club } from './club';
 import { wholesale } from './wholesale';
 import { addresses } from './addresses';
 import { orders } from './orders';
+import { profile } from './profile';
 import { messages } from './messages';
 
 // Every request family of the stand-in; a new family adds its file and a line here.
@@ -40,5 +41,6 @@ export const families: Family[] = [
   wholesale,
   addresses,
   orders,
+  profile,
   messages,
 ];

@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { abs, numberParam, ok, persianDigits, refuse, type Family, type Req, type Reply } from '../core';
-import type { SeedAddress } from '../fixtures/addressContent';
+import { abs, numberParam, ok, persianDigits, picture, refuse, type Family, type Req, type Reply } from '../core';
+import { seedAddresses, type SeedAddress } from '../fixtures/addressContent';
+import { seedProducts } from '../fixtures/shopContent';
 import { deliveryMethodOf, addressOf } from './addresses';
 import { checkoutFigures, countWaitingsWith, detailsOf, detailsTexts, emptyCart, signInText } from './cart';
 import { userForToken } from './register';
+import { productAddress } from './shop';
 
 // The retail orders, in memory per run. GET api/shop/cart/checkout turns the
 // signed-in user's cart (with the delivery and the discount code the checkout
@@ -58,6 +60,13 @@ export interface OrderRecord {
   final_price: number;
   payment_code: string | null;
   payKey: string;
+  /** When it was handed to the post, and the post's tracking code (null: none given). */
+  posted?: number;
+  post_code?: string | null;
+  /** When it was cancelled, the user's reason and the support team's note. */
+  cancelled?: number;
+  cancel_description?: string | null;
+  cancel_admin_description?: string | null;
 }
 
 export const orderCodes = { awaitingPayment: 500, processing: 700 } as const;
@@ -65,7 +74,14 @@ export const orderCodes = { awaitingPayment: 500, processing: 700 } as const;
 /** The service's labels of the codes this family sets. */
 export const statusTexts: Record<number, string> = {
   500: 'در انتظار پرداخت',
+  600: 'پرداخت ناموفق',
   700: 'در حال پردازش',
+  850: 'لغو شده به درخواست شما',
+  900: 'لغو شده توسط فروشگاه',
+  1000: 'تحویل به پست',
+  // A wholesale code and one the retail screens do not know, as the service may still send them.
+  100: 'ثبت شده',
+  750: 'در انتظار بررسی انبار',
 };
 
 export const orderTexts = {
@@ -78,10 +94,9 @@ let records: OrderRecord[] = [];
 let nextId = 5001;
 
 function seed(): void {
-  records = [];
+  records = seedOrders();
   nextId = 5001;
 }
-seed();
 
 /** A user's orders, newest first. */
 export function ordersOf(user: number): OrderRecord[] {
@@ -223,10 +238,258 @@ function paymentAnswer(req: Req): Reply {
   );
 }
 
+// The order history and the order page. GET api/shop/cart/payments answers
+// the user's orders newest first in three groups: `process` (awaiting
+// payment, being processed, and codes this table of groups does not name),
+// `complete` (handed to the post) and `cancel` (600, 850, 900). GET
+// api/shop/cart/payment?id= answers one order in full. POST
+// api/shop/cart/cancel {card, description, id} asks to cancel an order being
+// processed: the reason needs three characters beside blanks and the card 16
+// digits; an accepted request cancels it at once (850) and keeps the reason,
+// never the card. A control hands an order to the post.
+
+export const cancelTexts = {
+  notCancellable: 'فقط سفارش در حال پردازش قابل لغو است.',
+  reason: 'لطفا دلیل لغو سفارش را بنویسید.',
+  card: 'شماره کارت باید ۱۶ رقم و بدون فاصله باشد.',
+  accepted: 'درخواست لغو سفارش شما ثبت شد. مبلغ پرداختی حداکثر تا ۴۸ ساعت به حساب شما بازگردانده میشود.',
+} as const;
+
+const groupOf = (code: number): 'process' | 'complete' | 'cancel' =>
+  code === 1000 ? 'complete' : code === 600 || code === 850 || code === 900 ? 'cancel' : 'process';
+
+const dateFormat = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
+  timeZone: 'Asia/Tehran',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const timeFormat = new Intl.DateTimeFormat('fa-IR', {
+  timeZone: 'Asia/Tehran',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** A moment as the service writes it for display: the Persian date, then the time. */
+export function displayTime(ms: number | undefined): string | null {
+  if (ms === undefined) return null;
+  const at = new Date(ms);
+  return `${dateFormat.format(at)} - ${timeFormat.format(at)}`;
+}
+
+const variantsById = new Map(
+  seedProducts.flatMap((product) => product.variants.map((variant) => [variant.id, { product, variant }] as const)),
+);
+
+/** Each line's product picture; products without pictures give none. */
+function linePictures(req: Req, order: OrderRecord): string[] {
+  return order.lines.flatMap((l) => {
+    const first = variantsById.get(l.variant)?.product.images[0];
+    return first ? [picture(req, 300, 300, first[0], first[1])] : [];
+  });
+}
+
+function statusOf(order: OrderRecord) {
+  return {
+    code: order.code,
+    text: statusTexts[order.code] ?? '',
+    order_time: displayTime(order.made),
+    process_time: order.code === 500 || order.code === 600 ? null : displayTime(order.made + 3_600_000),
+    post_time: displayTime(order.posted),
+    cancel_time: displayTime(order.cancelled),
+  };
+}
+
+const paid = (order: OrderRecord) => order.code !== 500 && order.code !== 600 && !order.homepay;
+
+function history(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const groups = { process: [] as object[], complete: [] as object[], cancel: [] as object[] };
+  for (const order of ordersOf(user.id)) {
+    groups[groupOf(order.code)].push({
+      id: order.id,
+      epay_price: order.final_price,
+      order_time: displayTime(order.made),
+      images: linePictures(req, order),
+      status: { code: order.code, text: statusTexts[order.code] ?? '' },
+    });
+  }
+  return ok(groups);
+}
+
+function orderLine(req: Req, line: OrderLine) {
+  const found = variantsById.get(line.variant);
+  const product = found?.product;
+  const [from, to] = product?.images[0] ?? ['d5d8dc', 'f2f3f4'];
+  const titled = !!product?.attributeTitle;
+  return {
+    count: line.count,
+    product: {
+      id: product?.id ?? 0,
+      name: product?.name ?? '',
+      image: picture(req, 300, 300, from, to),
+      url: productAddress(req, product?.id ?? line.variant),
+      attribute: {
+        id: line.variant,
+        title: titled ? product?.attributeTitle : null,
+        name: titled ? (found?.variant.name ?? null) : null,
+        value: titled ? (found?.variant.value ?? null) : null,
+        price: line.price,
+        off_price: line.off_price,
+        off_percent: line.off_price === null ? 0 : Math.round((1 - line.off_price / line.price) * 100),
+      },
+    },
+  };
+}
+
+function orderPage(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const order = orderOf(user.id, numberParam(req.query.get('id')));
+  if (!order) return refuse(orderTexts.unknown);
+  return ok({
+    id: order.id,
+    status: statusOf(order),
+    receiver: order.receiver,
+    description: order.description === '' ? null : order.description,
+    cancel_description: order.cancel_description ?? null,
+    cancel_admin_description: order.cancel_admin_description ?? null,
+    payment: {
+      price: {
+        total: order.total_price,
+        off: order.off,
+        takhfif: order.takhfif,
+        post: order.post_price,
+        payed: paid(order) ? order.final_price : 0,
+        final: order.final_price,
+        epay: order.homepay ? 0 : order.final_price,
+      },
+      post: {
+        name: deliveryMethodOf(order.post_id)?.name ?? '',
+        homepay: order.homepay,
+        code: order.post_code ?? null,
+      },
+      payment_code: order.payment_code,
+    },
+    orders: order.lines.map((l) => orderLine(req, l)),
+  });
+}
+
+function cancel(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const order = orderOf(user.id, req.body.id);
+  if (!order) return refuse(orderTexts.unknown);
+  if (order.code !== orderCodes.processing) return refuse(cancelTexts.notCancellable);
+  const { description, card } = req.body;
+  if (typeof description !== 'string' || description.trim().length < 3) return refuse(cancelTexts.reason);
+  if (typeof card !== 'string' || !/^\d{16}$/.test(card)) return refuse(cancelTexts.card);
+  order.code = 850;
+  order.cancelled = Date.now();
+  order.cancel_description = description;
+  req.tell?.(`order ${order.id} cancelled at the user's request`);
+  return ok(cancelTexts.accepted);
+}
+
+function handToPost(req: Req): Reply {
+  const order = records.find((o) => o.id === req.body.id);
+  if (!order) return { status: 404, json: { error: 'no such order' } };
+  const given = req.body.code;
+  order.code = 1000;
+  order.posted = Date.now();
+  order.post_code =
+    given === undefined
+      ? String(Date.now()).padEnd(24, '0').slice(0, 24)
+      : typeof given === 'string' && given !== ''
+        ? given
+        : null;
+  return { json: { id: order.id, code: order.post_code } };
+}
+
+const day = 86_400_000;
+
+/** A seeded order's lines: variant id and count, at the variant's price of the day. */
+function seedLines(...lines: [number, number][]): OrderLine[] {
+  return lines.map(([variant, count]) => {
+    const v = variantsById.get(variant)?.variant;
+    const price = v?.price ?? 0;
+    const off = v && v.off_percent > 0 ? Math.round((price * (100 - v.off_percent)) / 100) : null;
+    return { variant, count, price, off_price: off };
+  });
+}
+
+/**
+ * The seeded history: the seeded user has an order of each code but 500 (an
+ * order awaiting payment comes from the checkout, and would put up the cart's
+ * banner in every run); the second seeded user has one awaiting payment.
+ */
+function seedOrders(): OrderRecord[] {
+  const now = Date.now();
+  const receiver = seedAddresses[1][0];
+  const make = (
+    id: number,
+    user: number,
+    code: number,
+    daysAgo: number,
+    lines: OrderLine[],
+    extra: Partial<OrderRecord> = {},
+  ): OrderRecord => {
+    const total = lines.reduce((sum, l) => sum + l.price * l.count, 0);
+    const off = lines.reduce((sum, l) => sum + (l.off_price === null ? 0 : (l.price - l.off_price) * l.count), 0);
+    const post = 35000;
+    return {
+      id,
+      user,
+      code,
+      made: now - daysAgo * day,
+      lines,
+      receiver: { ...(seedAddresses[user]?.[0] ?? receiver) },
+      post_id: 1,
+      homepay: false,
+      description: '',
+      total_price: total,
+      off,
+      takhfif: 0,
+      takhfif_code: null,
+      post_price: post,
+      final_price: total - off + post,
+      payment_code: code === 500 || code === 600 ? null : String(730000 + id),
+      payKey: newPayKey(),
+      ...extra,
+    };
+  };
+  return [
+    make(4001, 1, 700, 1, seedLines([501, 2], [201, 1]), { description: 'لطفا قبل از ارسال تماس بگیرید.' }),
+    make(4002, 1, 750, 2, seedLines([101, 1], [401, 1], [1001, 2], [701, 1])),
+    make(4003, 1, 100, 3, seedLines([1201, 1])),
+    make(4004, 1, 1000, 9, seedLines([102, 1], [301, 2], [502, 1], [801, 1], [1101, 1]), {
+      posted: now - 7 * day,
+      post_code: '110370812345678901234567',
+    }),
+    make(4005, 1, 1000, 12, seedLines([1401, 1]), { posted: now - 10 * day, post_code: null }),
+    make(4006, 1, 600, 15, seedLines([901, 1])),
+    make(4007, 1, 850, 20, seedLines([1501, 1], [1701, 1], [601, 1]), {
+      cancelled: now - 19 * day,
+      cancel_description: 'زمان ارسال برای من دیر بود.',
+      cancel_admin_description: 'مبلغ سفارش به کارت شما بازگردانده شد.',
+    }),
+    make(4008, 1, 900, 30, seedLines([1601, 2]), {
+      cancelled: now - 29 * day,
+      cancel_admin_description: 'به دلیل اتمام موجودی انبار، سفارش لغو شد.',
+    }),
+    make(4009, 2, 500, 1, seedLines([1801, 1], [1901, 1], [2001, 3])),
+  ];
+}
+
 export const orders: Family = {
   name: 'orders',
   routes: [
     { method: 'GET', path: 'api/shop/cart/checkout', handle: checkout },
+    { method: 'GET', path: 'api/shop/cart/payments', handle: history },
+    { method: 'GET', path: 'api/shop/cart/payment', handle: orderPage },
+    { method: 'POST', path: 'api/shop/cart/cancel', handle: cancel },
     { method: 'GET', path: 'payment-page', handle: paymentPage },
     { method: 'POST', path: 'payment-page', handle: paymentAnswer },
   ],
@@ -241,6 +504,15 @@ export const orders: Family = {
         return { json: ordersOf(user).map((o) => ({ ...o, page: paymentPageAddress(req, o) })) };
       },
     },
+    {
+      method: 'POST',
+      path: 'post',
+      about:
+        'hands order {id} to the post (code 1000, posted now) with the tracking code {code}: one is made up when absent, none is kept for null or ""',
+      handle: handToPost,
+    },
   ],
   reset: seed,
 };
+
+seed();

@@ -29,11 +29,13 @@ const glyphs = {
   filter: 61806,
   folder: 61808,
   gift: 61813,
+  globe: 61820,
   grid: 61821,
   'help-circle': 61826,
   home: 61828,
   list: 61841,
   lock: 61843,
+  'log-out': 61845,
   mail: 61846,
   'map-pin': 61848,
   menu: 61852,
@@ -57,6 +59,7 @@ const glyphs = {
   video: 61963,
   'wifi-off': 61972,
   x: 61974,
+  'x-circle': 61975,
 };
 const font = require('./fonts/Feather.ttf');
 

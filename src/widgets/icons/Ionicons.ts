@@ -36,6 +36,7 @@ const glyphs = {
   'play-circle': 62669,
   'radio-button-off': 62720,
   'radio-button-on': 62723,
+  'receipt-outline': 62735,
   reload: 62746,
   search: 62815,
   send: 62821,
