@@ -20,7 +20,7 @@ export const profileStack: StackTable<ProfileStackParams> = {
   screens: {
     PIndex: lazyScreen(() => import('./Index').then((m) => m.Index)),
     Account: placeholder('Account'),
-    InviteFriends: placeholder('InviteFriends'),
+    InviteFriends: lazyScreen(() => import('./invite/InviteFriends').then((m) => m.InviteFriends)),
     Support: {
       component: lazyScreen(() => import('./support/supportScreens').then((m) => m.Support)),
       link: 'support',
@@ -28,6 +28,6 @@ export const profileStack: StackTable<ProfileStackParams> = {
     EditAccount: placeholder('EditAccount'),
     Support_View: lazyScreen(() => import('./support/supportScreens').then((m) => m.Support_View)),
     OrderIndex: orderIndexScreen,
-    Moshtarian: placeholder('Moshtarian'),
+    Moshtarian: lazyScreen(() => import('./club/Moshtarian').then((m) => m.Moshtarian)),
   },
 };
