@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Header1 } from '../../widgets/Header1';
 import { AppText } from '../../widgets/AppText';
 import { Loading } from '../../widgets/Loading';
@@ -17,6 +17,7 @@ const bannerCard = require('../../assets/Images/club-card.png');
 /** The customer club: the score banner over the help, rewards and history tabs. */
 export function Moshtarian() {
   const club = useClubLoad();
+  const { width } = useWindowDimensions();
   const [faqOpen, setFaqOpen] = useState(false);
   // Which question card is open outlives the list's closing, for as long as the screen lives.
   const [openId, setOpenId] = useState<unknown>(-1);
@@ -41,9 +42,9 @@ export function Moshtarian() {
         {description ? (
           <View style={styles.page}>
             <View style={styles.banner} testID="club-banner">
-              <Image source={bannerGround} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image source={bannerGround} style={[styles.layer, { width, height: 140 }]} resizeMode="cover" />
               <View style={styles.card}>
-                <Image source={bannerCard} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                <Image source={bannerCard} style={[styles.layer, styles.cardPicture]} resizeMode="stretch" />
                 <AppText style={styles.score} testID="club-score">{` ${score} `}</AppText>
               </View>
             </View>
@@ -82,5 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  layer: { position: 'absolute', top: 0, left: 0 },
+  cardPicture: { width: 84, height: 110 },
   score: { fontFamily: fonts.bold, color: 'white', fontSize: 17, marginBottom: 6 },
 });

@@ -105,6 +105,7 @@ export function InviteFriends() {
                 <AppText style={[styles.topHead, styles.countCol]}> تعداد معرفی </AppText>
                 <AppText style={[styles.topHead, styles.provinceCol]}> استان </AppText>
                 <AppText style={[styles.topHead, styles.nameCol]}> نام و نامخانوادگی </AppText>
+                <View style={styles.placeSpace} />
               </View>
               {record.top_introducers.map((t, i) => (
                 <View
@@ -161,5 +162,6 @@ const styles = StyleSheet.create({
   provinceCol: { flex: 2 },
   nameCol: { flex: 4, textAlign: 'right' },
   place: { width: 22, height: 22, borderRadius: 11, backgroundColor: green, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  placeSpace: { width: 34 },
   placeText: { color: 'white', fontSize: 11 },
 });
