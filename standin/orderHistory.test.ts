@@ -161,7 +161,14 @@ test('a cancellation request checks the order, the reason and the card, and keep
   assert.equal(cancelled.cancel_description, 'دیگر لازم ندارم');
   assert.ok(cancelled.status.cancel_time);
   assert.equal((await history()).cancel[0].id, 4001);
-  const kept = await (await fetch(`${s.url}/__control/orders/list`, { method: 'POST', body: '{}' })).text();
+  const kept = await (
+    await fetch(`${s.url}/__control/orders/list`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seeds: true }),
+    })
+  ).text();
+  assert.ok(kept.includes('دیگر لازم ندارم'));
   assert.ok(!kept.includes(card));
 });
 

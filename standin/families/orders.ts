@@ -67,6 +67,8 @@ export interface OrderRecord {
   cancelled?: number;
   cancel_description?: string | null;
   cancel_admin_description?: string | null;
+  /** Part of the seeded history, not made in this run. */
+  seeded?: boolean;
 }
 
 export const orderCodes = { awaitingPayment: 500, processing: 700 } as const;
@@ -457,6 +459,7 @@ function seedOrders(): OrderRecord[] {
       final_price: total - off + post,
       payment_code: code === 500 || code === 600 ? null : String(730000 + id),
       payKey: newPayKey(),
+      seeded: true,
       ...extra,
     };
   };
@@ -498,10 +501,11 @@ export const orders: Family = {
       method: 'POST',
       path: 'list',
       about:
-        "answers the orders of user {user} (the seeded user unless given), newest first, with their payment pages' addresses",
+        "answers the orders of user {user} (the seeded user unless given) made in this run, newest first, with their payment pages' addresses; {seeds: true} adds the seeded history",
       handle: (req) => {
         const user = typeof req.body.user === 'number' ? req.body.user : 1;
-        return { json: ordersOf(user).map((o) => ({ ...o, page: paymentPageAddress(req, o) })) };
+        const shown = ordersOf(user).filter((o) => req.body.seeds === true || !o.seeded);
+        return { json: shown.map((o) => ({ ...o, page: paymentPageAddress(req, o) })) };
       },
     },
     {
