@@ -6,3 +6,4 @@ export const alertPath = 'api/shop/alert';
 export const shopIndexPath = 'api/shop/index';
 export const shopMessagesPath = 'api/shop/messages';
 export const shopMessagePath = 'api/shop/message';
+export const searchPath = 'api/shop/search';

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../nav/lazyScreen';
-import { placeholder } from '../nav/placeholder';
 import type { ScreenTable, StackTable } from '../nav/screenTable';
 import { wholeIndexScreen } from '../wholesale/wholesaleRoutes';
 import type { ShopCategory } from './shopCategory';
@@ -27,8 +26,8 @@ export const shopStack: StackTable<ShopStackParams> = {
   screens: {
     Index: lazyScreen(() => import('./Index').then((m) => m.Index)),
     ProductList: lazyScreen(() => import('./ProductList').then((m) => m.ProductList)),
-    CategoriesView: placeholder('CategoriesView'),
-    Search: placeholder('Search'),
+    CategoriesView: lazyScreen(() => import('./CategoriesView').then((m) => m.CategoriesView)),
+    Search: lazyScreen(() => import('./Search').then((m) => m.Search)),
     wholeIndex: wholeIndexScreen,
   },
 };

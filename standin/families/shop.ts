@@ -15,6 +15,8 @@ import { userForToken } from './register';
 // the base address for products with an even id, a whole address at this
 // stand-in's own origin for the others. Further shop requests add their
 // routes to `shopRoutes`.
+// GET api/shop/search?q= answers the products whose name holds the text as
+// sent, most viewed first; an empty text finds nothing.
 // POST api/shop/alert {id: a product's id, type 1 or 0} asks for (or cancels)
 // the back-in-stock SMS; each user's choice shows again in the product
 // record's `alert_available`.
@@ -201,6 +203,26 @@ export function productList(req: Origin, id: number): object {
   return withBounds(productCards(req, listProducts(id)));
 }
 
+/** A search hit: what the search and the wholesale product choice read of a product. */
+function searchHit(req: Origin, p: SeedProduct) {
+  return {
+    id: p.id,
+    name: p.name,
+    url: productAddress(req, p.id),
+    image: pictures(req, p)[0] ?? '',
+    attribute: { title: p.attributeTitle ?? '', count: p.variants.length },
+  };
+}
+
+/** The products named like `text`, taken whole (blanks and signs included), most viewed first. */
+export function searchHits(req: Origin, text: string) {
+  if (text === '') return [];
+  return seedProducts
+    .filter((p) => p.name.includes(text))
+    .sort((a, b) => b.views - a.views)
+    .map((p) => searchHit(req, p));
+}
+
 export const shopRoutes: Route[] = [
   {
     method: 'GET',
@@ -232,6 +254,11 @@ export const shopRoutes: Route[] = [
       if (!p) return refuse('محصول مورد نظر پیدا نشد.');
       return ok(productRecord(req, p));
     },
+  },
+  {
+    method: 'GET',
+    path: 'api/shop/search',
+    handle: (req) => ok(searchHits(req, req.query.get('q') ?? '')),
   },
   { method: 'POST', path: 'api/shop/alert', handle: setAlert },
 ];

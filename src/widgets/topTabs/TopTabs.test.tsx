@@ -1,6 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import { pressBack } from '../../platform/backButton.fake';
 import { TopTabs, type TopTab, type TopTabsProps } from './TopTabs';
 
@@ -160,6 +170,78 @@ it('leaves the back button to the screen, whichever tab shows', () => {
   act(() => void (handled = pressBack()));
   expect(handled).toBe(false);
   expect(selected()).toEqual(['top-tab-C']);
+});
+
+describe('swiping across the pages', () => {
+  // The touch system is stood in for by the gesture state the pages' responder is handed.
+  type Config = Parameters<typeof PanResponder.create>[0];
+  let config: Config;
+  beforeEach(() => {
+    const create = PanResponder.create.bind(PanResponder);
+    jest.spyOn(PanResponder, 'create').mockImplementation((c) => {
+      config = c;
+      return create(c);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const gesture = (dx: number, dy = 0, vx = 0) => ({ dx, dy, vx }) as PanResponderGestureState;
+  const event = {} as GestureResponderEvent;
+  const swipeBy = (dx: number, dy = 0) => {
+    const claimed = config.onMoveShouldSetPanResponderCapture?.(event, gesture(dx, dy)) ?? false;
+    if (claimed) act(() => config.onPanResponderRelease?.(event, gesture(dx, dy)));
+    return claimed;
+  };
+
+  it('is off unless asked for', () => {
+    mount();
+    expect(screen.getByTestId('top-tabs-pages').props.onMoveShouldSetResponderCapture).toBeUndefined();
+  });
+
+  it('turns to the page on the left by a drag to the right, and back by a drag to the left', () => {
+    const onChange = jest.fn();
+    mount({ swipeable: true, onChange });
+    expect(screen.getByTestId('top-tabs-pages').props.onMoveShouldSetResponderCapture).toEqual(expect.any(Function));
+    expect(swipeBy(-90)).toBe(true);
+    expect(selected()).toEqual(['top-tab-A']);
+    swipeBy(90);
+    expect(selected()).toEqual(['top-tab-B']);
+    swipeBy(90);
+    swipeBy(90);
+    expect(selected()).toEqual(['top-tab-C']);
+    swipeBy(-90);
+    expect(selected()).toEqual(['top-tab-B']);
+    expect(onChange.mock.calls).toEqual([['B'], ['C'], ['B']]);
+  });
+
+  it('leaves moves up and down to the page', () => {
+    mount({ swipeable: true });
+    expect(swipeBy(20, 80)).toBe(false);
+    expect(selected()).toEqual(['top-tab-A']);
+  });
+});
+
+describe('a bar that scrolls', () => {
+  const layout = (testID: string, x: number, width: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 45 } } });
+
+  it('sizes the tabs by their labels, stands them at the right and puts the indicator under the one in front', () => {
+    // The indicator's slide runs on timers: they run inside act here.
+    jest.useFakeTimers();
+    mount({ scrollable: true, barHeight: 45 });
+    const bar = screen.getByTestId('top-tabs-bar');
+    expect(bar.props.horizontal).toBe(true);
+    expect(StyleSheet.flatten(bar.props.contentContainerStyle)).toMatchObject({ justifyContent: 'flex-end' });
+    expect(StyleSheet.flatten(screen.getByTestId('top-tab-A').props.style)).not.toHaveProperty('flex');
+    layout('top-tab-C', 0, 80);
+    layout('top-tab-B', 80, 60);
+    layout('top-tab-A', 140, 100);
+    expect(indicatorShift()).toMatchObject({ width: 100, transform: [{ translateX: 140 }] });
+    fireEvent.press(screen.getByTestId('top-tab-C'));
+    expect(selected()).toEqual(['top-tab-C']);
+    act(() => jest.advanceTimersByTime(300));
+    expect(indicatorShift()).toMatchObject({ width: 80, transform: [{ translateX: 0 }] });
+  });
 });
 
 describe('with a collapsible header', () => {

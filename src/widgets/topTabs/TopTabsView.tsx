@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -11,9 +12,20 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../theme';
-import { builtPages, indicatorLeft, nearEnd, offsetOnSwitch, startIndex, tabWidth } from './topTabRules';
+import {
+  barScrollFor,
+  builtPages,
+  indicatorLeft,
+  isSidewaysMove,
+  nearEnd,
+  offsetOnSwitch,
+  startIndex,
+  swipeTarget,
+  tabWidth,
+} from './topTabRules';
 import { topTabDefaults, type TopTab, type TopTabsProps } from './topTabTypes';
 
 // Top tabs drawn by the app itself: a bar of equal tabs with a sliding
@@ -22,6 +34,14 @@ import { topTabDefaults, type TopTab, type TopTabsProps } from './topTabTypes';
 // hidden behind the one in front, so their state survives a switch.
 
 const useNativeDriver = Platform.OS !== 'web';
+/**
+ * In the browser a sideways drag over swiped pages stays the pages' own: the
+ * browser keeps only the scroll up and down (else it takes the drag, or goes
+ * back a page). It decides by the scroller nearest the finger, so a page's
+ * own list takes the same style (`touchAction: 'pan-y'`).
+ */
+const swipeArea = { touchAction: 'pan-y' } as unknown as ViewStyle;
+
 const slideMs = 200;
 const indicatorHeight = 2;
 
@@ -141,6 +161,116 @@ function TabBar({
   );
 }
 
+interface Span {
+  x: number;
+  width: number;
+}
+
+/**
+ * The bar that scrolls sideways: tabs as wide as their labels, standing at
+ * the right edge when they leave room, the bar first scrolled to its right
+ * end, and the indicator under the measured tab in front.
+ */
+function ScrollingTabBar({
+  tabs,
+  activeIndex,
+  onSelect,
+  height,
+  color,
+  activeColor,
+  inactiveColor,
+  indicatorColor,
+  labelFamily,
+  labelSize,
+}: BarProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [spans, setSpans] = useState<Record<string, Span>>({});
+  const sizes = useRef({ viewport: 0, content: -1 });
+  const activeKey = tabs[activeIndex]?.key;
+  const span = activeKey === undefined ? undefined : spans[activeKey];
+  const shift = useRef(new Animated.Value(span?.x ?? 0)).current;
+  const width = useRef(new Animated.Value(span?.width ?? 0)).current;
+  const placed = useRef(false);
+
+  useEffect(() => {
+    if (!span) return;
+    if (!placed.current) {
+      // The first measure puts the indicator in place at once.
+      placed.current = true;
+      shift.setValue(span.x);
+      width.setValue(span.width);
+      return;
+    }
+    const slide = Animated.parallel([
+      Animated.timing(shift, { toValue: span.x, duration: slideMs, useNativeDriver: false }),
+      Animated.timing(width, { toValue: span.width, duration: slideMs, useNativeDriver: false }),
+    ]);
+    slide.start();
+    const { viewport, content } = sizes.current;
+    if (viewport > 0 && content > viewport) {
+      scroller.current?.scrollTo({ x: barScrollFor(span, viewport, content), animated: true });
+    }
+    return () => slide.stop();
+  }, [span, shift, width]);
+
+  const measure = (key: string) => (e: LayoutChangeEvent) => {
+    const { x, width: w } = e.nativeEvent.layout;
+    setSpans((all) => (all[key]?.x === x && all[key]?.width === w ? all : { ...all, [key]: { x, width: w } }));
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.scrollingBar, { height, maxHeight: height, backgroundColor: color }]}
+      contentContainerStyle={styles.scrollingRow}
+      onLayout={(e) => (sizes.current.viewport = e.nativeEvent.layout.width)}
+      onContentSizeChange={(w) => {
+        // Only when the row itself changes, so where the user scrolled to is kept otherwise.
+        if (w === sizes.current.content) return;
+        sizes.current.content = w;
+        scroller.current?.scrollToEnd({ animated: false });
+      }}
+      testID="top-tabs-bar"
+    >
+      <View role="tablist" style={[styles.scrollingTabs, { height }]}>
+        {tabs.map((tab, index) => {
+          const active = index === activeIndex;
+          return (
+            <Pressable
+              key={tab.key}
+              role="tab"
+              aria-selected={active}
+              accessibilityState={{ selected: active }}
+              testID={tab.testID ?? `top-tab-${tab.key}`}
+              onPress={() => onSelect(tab.key)}
+              onLayout={measure(tab.key)}
+              android_ripple={{ color: 'rgba(0, 0, 0, .12)' }}
+              style={styles.scrollingTab}
+            >
+              <TabLabel
+                tab={tab}
+                active={active}
+                color={active ? activeColor : inactiveColor}
+                family={labelFamily}
+                size={labelSize}
+              />
+            </Pressable>
+          );
+        })}
+        {span ? (
+          <Animated.View
+            testID="top-tabs-indicator"
+            pointerEvents="none"
+            style={[styles.indicator, { width, backgroundColor: indicatorColor, transform: [{ translateX: shift }] }]}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
 /** What a hidden page carries: out of sight, out of touch, out of the screen reader's way. */
 function pageProps(key: string, active: boolean) {
   return {
@@ -164,6 +294,8 @@ export function TopTabsView({
   labelFamily = fonts.medium,
   labelSize = topTabDefaults.labelSize,
   onChange,
+  scrollable = false,
+  swipeable = false,
   header,
   onEndReached,
   testID,
@@ -218,8 +350,22 @@ export function TopTabsView({
     }
   };
 
+  // The swipe reads the tab in front when it ends, not when the responder was made.
+  const turn = useRef<(dx: number, vx: number) => void>(() => undefined);
+  turn.current = (dx, vx) => {
+    const next = swipeTarget(activeIndex, keys.length, dx, vx);
+    if (next !== activeIndex) select(keys[next]);
+  };
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => isSidewaysMove(g.dx, g.dy),
+      onPanResponderRelease: (_e, g) => turn.current(g.dx, g.vx),
+    }),
+  );
+
+  const Bar = scrollable ? ScrollingTabBar : TabBar;
   const bar = (
-    <TabBar
+    <Bar
       tabs={tabs}
       activeIndex={activeIndex}
       onSelect={select}
@@ -238,7 +384,11 @@ export function TopTabsView({
     return (
       <View style={styles.fill} testID={testID}>
         {bar}
-        <View style={styles.fill}>
+        <View
+          style={[styles.fill, swipeable && swipeArea]}
+          {...(swipeable ? swipe.panHandlers : {})}
+          testID="top-tabs-pages"
+        >
           {tabs.filter(isBuilt).map((tab) => {
             const active = tab.key === activeKey;
             return (
@@ -304,6 +454,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  scrollingBar: { flexGrow: 0 },
+  scrollingRow: { flexGrow: 1, justifyContent: 'flex-end' },
+  scrollingTabs: { flexDirection: 'row', alignItems: 'stretch' },
+  scrollingTab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   label: { textAlign: 'center', writingDirection: 'rtl' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: indicatorHeight },
   front: { zIndex: 1, opacity: 1 },

@@ -1,4 +1,14 @@
-import { builtPages, indicatorLeft, nearEnd, offsetOnSwitch, startIndex, tabWidth } from './topTabRules';
+import {
+  barScrollFor,
+  builtPages,
+  indicatorLeft,
+  isSidewaysMove,
+  nearEnd,
+  offsetOnSwitch,
+  startIndex,
+  swipeTarget,
+  tabWidth,
+} from './topTabRules';
 
 describe('the tab shown first', () => {
   it.each([
@@ -74,5 +84,42 @@ describe('near the end', () => {
     [0, 0, 3000, 0, false],
   ])('at %p of a %p viewport over %p content (threshold %p): %p', (offset, viewport, content, threshold, near) => {
     expect(nearEnd(offset, viewport, content, threshold)).toBe(near);
+  });
+});
+
+describe('a swipe across the pages', () => {
+  it.each([
+    // index in front, tabs, dx, vx, index after
+    ['dragged right: the page on the left', 2, 3, 80, 0, 1],
+    ['dragged left: the page on the right', 0, 3, -80, 0, 1],
+    ['dragged right from the left end: stays', 0, 3, 80, 0, 0],
+    ['dragged left from the right end: stays', 2, 3, -80, 0, 2],
+    ['short and slow: stays', 2, 3, 30, 0.1, 2],
+    ['short but flung: turns', 2, 3, 30, 0.5, 1],
+    ['one tab: stays', 0, 1, 120, 1, 0],
+    ['no tabs: nothing', -1, 0, 120, 1, -1],
+  ])('%s', (_what, index, count, dx, vx, after) => {
+    expect(swipeTarget(index, count, dx, vx)).toBe(after);
+  });
+
+  it.each([
+    [30, 5, true],
+    [30, 20, false],
+    [8, 0, false],
+    [-40, -10, true],
+    [0, 60, false],
+  ])('a move of %i across and %i down is sideways: %p', (dx, dy, sideways) => {
+    expect(isSidewaysMove(dx, dy)).toBe(sideways);
+  });
+});
+
+describe('a scrolling bar', () => {
+  it.each([
+    // tab's x and width, viewport, content, scrolled to
+    [{ x: 600, width: 100 }, 400, 800, 400],
+    [{ x: 300, width: 100 }, 400, 800, 150],
+    [{ x: 0, width: 100 }, 400, 800, 0],
+  ])('shows %j in a bar %i wide of %i', (tab, viewport, content, x) => {
+    expect(barScrollFor(tab, viewport, content)).toBe(x);
   });
 });

@@ -45,3 +45,31 @@ export function nearEnd(offset: number, viewport: number, content: number, thres
   if (content <= 0 || viewport <= 0) return false;
   return offset + viewport >= content - threshold;
 }
+
+/** How far a finger must travel across the pages, or how fast it must fling, to turn to the next page. */
+export const swipeDistance = 50;
+export const swipeSpeed = 0.3;
+
+/**
+ * The page a finished sideways swipe turns to. The pages lie side by side
+ * as the tabs are declared, so dragging them left (dx < 0) brings the next
+ * one from the right, and dragging them right the one before; at either end,
+ * and for a short or slow drag, the page stays.
+ */
+export function swipeTarget(index: number, count: number, dx: number, vx: number): number {
+  const far = Math.abs(dx) >= swipeDistance || Math.abs(vx) >= swipeSpeed;
+  if (!far || dx === 0 || index < 0) return index;
+  const next = dx < 0 ? index + 1 : index - 1;
+  return next >= 0 && next < count ? next : index;
+}
+
+/** A move that is mostly sideways and past the slop: the swipe takes it, not a list that scrolls up and down. */
+export function isSidewaysMove(dx: number, dy: number): boolean {
+  return Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
+}
+
+/** Where a scrolling bar scrolls to show a tab: the tab in the middle, as far as the bar goes. */
+export function barScrollFor(tab: { x: number; width: number }, viewport: number, content: number): number {
+  const centred = tab.x + tab.width / 2 - viewport / 2;
+  return Math.max(0, Math.min(centred, content - viewport));
+}

@@ -29,6 +29,14 @@ export interface TopTabsProps {
   labelSize?: number;
   onChange?: (key: string) => void;
   /**
+   * A bar that scrolls sideways: each tab as wide as its label, the tabs
+   * standing at the right edge when they leave room; false (the default):
+   * equal shares of the bar's width.
+   */
+  scrollable?: boolean;
+  /** A sideways swipe across the pages turns to the page beside (not with `header`). */
+  swipeable?: boolean;
+  /**
    * A header above the bar that scrolls away with the page: one scroll view
    * then holds the header, the bar (it sticks at the top) and the page, so a
    * page given with a header is plain content, not a scroll view or list of
