@@ -49,7 +49,7 @@ test('from the shop home to the hub: the rules and the three ways on; the worksp
   await page.goBack();
 
   await page.getByTestId('wholesale-choose').click();
-  await expect(page.getByTestId('choose-product-placeholder')).toBeVisible();
+  await expect(page.getByTestId('screen-ChooseProduct')).toBeVisible();
   await expect(cartTab(page)).toContainText('سبد خرید (83)');
   await page.goBack();
   await expect(page.getByTestId('screen-wholeIndex')).toBeVisible();
@@ -140,6 +140,6 @@ test('with the stand-in offline the workspace shows the offline view; its retry 
   await expect(cartTab(page)).toHaveCount(0);
   await setOffline(request, false);
   await page.getByTestId('retry-button').click();
-  await expect(page.getByTestId('choose-product-placeholder')).toBeVisible();
+  await expect(page.getByTestId('screen-ChooseProduct')).toBeVisible();
   await expect(cartTab(page)).toContainText('سبد خرید (83)');
 });

@@ -21,12 +21,18 @@ export function avatarHeaders(address: string, token: string): Record<string, st
   return headers;
 }
 
+/** What became of an upload: the stored picture's address, a refusal, or no usable reply. */
+export type AvatarUpload = { kind: 'stored'; avatar: string } | { kind: 'refused' } | { kind: 'failed' };
+
+const failed: AvatarUpload = { kind: 'failed' };
+
 /**
- * Uploads the picked picture with the given token. Resolves to the stored
- * picture's address, or undefined on a refusal, no reply, a reply that is not
- * JSON, or a time-out, which also stops the upload. Never throws, never logs.
+ * Uploads the picked picture with the given token. A reply with status false
+ * is a refusal; no reply, a reply that is not JSON, an accepted reply without
+ * an address, or a time-out (which also stops the upload) is a failure.
+ * Never throws, never logs.
  */
-export async function uploadAvatar(token: string, file: PickedFile): Promise<string | undefined> {
+export async function uploadAvatar(token: string, file: PickedFile): Promise<AvatarUpload> {
   const address = addressOf(avatarPath);
   const stop = new AbortController();
   const timer = setTimeout(() => stop.abort(), sendTimeoutMs);
@@ -35,13 +41,16 @@ export async function uploadAvatar(token: string, file: PickedFile): Promise<str
   try {
     const sent = sendMultipart(address, avatarHeaders(address, token), createFormData(file), stop.signal);
     const text = await Promise.race([sent, timedOut]);
-    if (stop.signal.aborted) return undefined;
+    if (stop.signal.aborted) return failed;
     const reply = typeof text === 'string' ? parseJson(text) : undefined;
-    if (!isOk<{ avatar?: unknown }>(reply)) return undefined;
+    if (!reply || typeof reply !== 'object') return failed;
+    if (!isOk<{ avatar?: unknown }>(reply)) {
+      return (reply as { status?: unknown }).status === false ? { kind: 'refused' } : failed;
+    }
     const avatar = reply.message && typeof reply.message === 'object' ? reply.message.avatar : undefined;
-    return typeof avatar === 'string' && avatar !== '' ? avatar : undefined;
+    return typeof avatar === 'string' && avatar !== '' ? { kind: 'stored', avatar } : failed;
   } catch {
-    return undefined;
+    return failed;
   } finally {
     clearTimeout(timer);
   }

@@ -65,6 +65,17 @@ describe('the phone photo picker', () => {
   });
 
   it.each([
+    ['a wide photo', 2000, 1000, { width: 400, height: 200 }],
+    ['a tall photo', 3000, 4000, { width: 300, height: 400 }],
+    ['a photo the default would keep', 500, 450, { width: 400, height: 360 }],
+  ])('draws %s within a largest side the caller gives', async (_case, width, height, size) => {
+    picks(width, height);
+    const { context } = drawing();
+    await pickPhoto({ maxSide: 400 });
+    expect(context.resize.mock.calls).toEqual([[size]]);
+  });
+
+  it.each([
     ['500 by 500', 500, 500],
     ['smaller on both sides', 320, 240],
     ['whose size the gallery does not give', 0, 0],

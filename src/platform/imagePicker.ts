@@ -3,10 +3,16 @@ import * as ImagePicker from 'expo-image-picker';
 import type { PickedFile } from './pickedFile';
 
 // The gallery picker on the phone: one photo, compressed to quality 0.6, and
-// drawn smaller when a side is longer than 500, keeping its proportions.
+// drawn smaller when a side is longer than the caller's largest side (500
+// unless given), keeping its proportions.
 
 const photoQuality = 0.6;
-const maxSide = 500;
+export const defaultMaxSide = 500;
+
+export interface PickOptions {
+  /** The longest a side of the handed-over photo may be. */
+  maxSide?: number;
+}
 
 const keptFormats: Record<string, SaveFormat> = {
   'image/jpeg': SaveFormat.JPEG,
@@ -20,15 +26,15 @@ function nameOf(uri: string, given: string | null | undefined): string {
   return last.includes('.') ? last : 'avatar.jpg';
 }
 
-/** The size that fits within 500 on each side, or null when the photo already fits (or its size is unknown). */
-function fittedSize(width: number, height: number): { width: number; height: number } | null {
+/** The size that fits within maxSide on each side, or null when the photo already fits (or its size is unknown). */
+function fittedSize(width: number, height: number, maxSide: number): { width: number; height: number } | null {
   if (!(width > 0 && height > 0) || (width <= maxSide && height <= maxSide)) return null;
   const scale = maxSide / Math.max(width, height);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-async function shrink(file: PickedFile, width: number, height: number): Promise<PickedFile> {
-  const size = fittedSize(width, height);
+async function shrink(file: PickedFile, width: number, height: number, maxSide: number): Promise<PickedFile> {
+  const size = fittedSize(width, height, maxSide);
   if (!size) return file;
   const kept = keptFormats[file.type];
   let context: ImageManipulatorContext | undefined;
@@ -48,13 +54,13 @@ async function shrink(file: PickedFile, width: number, height: number): Promise<
 }
 
 /** The picked photo, or none when the user cancels or the picker fails. */
-export async function pickPhoto(): Promise<PickedFile[]> {
+export async function pickPhoto(options: PickOptions = {}): Promise<PickedFile[]> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: photoQuality });
     if (result.canceled || !result.assets?.length) return [];
     const a = result.assets[0];
     const picked: PickedFile = { uri: a.uri, name: nameOf(a.uri, a.fileName), type: a.mimeType ?? 'image/jpeg' };
-    return [await shrink(picked, a.width, a.height)];
+    return [await shrink(picked, a.width, a.height, options.maxSide ?? defaultMaxSide)];
   } catch {
     return [];
   }

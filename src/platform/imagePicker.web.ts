@@ -1,11 +1,17 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { PickedFile } from './pickedFile';
 
-// The gallery picker in a browser: a file input. A picture larger than 500 on
-// a side is drawn smaller on a canvas, as the phone's picker would hand it over.
+// The gallery picker in a browser: a file input. A picture with a side longer
+// than the caller's largest side (500 unless given) is drawn smaller on a
+// canvas, as the phone's picker would hand it over.
 
 const photoQuality = 0.6;
-const maxSide = 500;
+export const defaultMaxSide = 500;
+
+export interface PickOptions {
+  /** The longest a side of the handed-over photo may be. */
+  maxSide?: number;
+}
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -16,7 +22,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-async function shrink(file: PickedFile, width: number, height: number): Promise<PickedFile> {
+async function shrink(file: PickedFile, width: number, height: number, maxSide: number): Promise<PickedFile> {
   if (width <= maxSide && height <= maxSide) return file;
   try {
     const scale = maxSide / Math.max(width, height);
@@ -35,7 +41,7 @@ async function shrink(file: PickedFile, width: number, height: number): Promise<
   }
 }
 
-export async function pickPhoto(): Promise<PickedFile[]> {
+export async function pickPhoto(options: PickOptions = {}): Promise<PickedFile[]> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: photoQuality });
     if (result.canceled || !result.assets?.length) return [];
@@ -46,7 +52,7 @@ export async function pickPhoto(): Promise<PickedFile[]> {
       type: a.mimeType || 'image/jpeg',
       file: a.file ?? undefined,
     };
-    return [await shrink(picked, a.width, a.height)];
+    return [await shrink(picked, a.width, a.height, options.maxSide ?? defaultMaxSide)];
   } catch {
     return [];
   }

@@ -2,6 +2,8 @@
 
 export const ticketsPath = 'api/profile/tickets';
 export const sendTicketPath = 'api/profile/send-ticket';
+export const profileInfoPath = 'api/profile/info';
+export const editInfoPath = 'api/profile/edit-info';
 
 export const clubPaths = {
   score: 'api/club/score',

@@ -99,8 +99,10 @@ export function UserInfo() {
           return;
         }
         await tagPushUser(customId, gender, age);
+        // Whatever became of the upload, the new user is in; a picture not stored keeps the service's.
         const uploaded = photo ? await uploadAvatar(m.api_token, photo) : undefined;
-        await completeSignIn(dispatch, m.api_token, uploaded ?? m.avatar, m.firstname, m.lastname);
+        const avatar = uploaded?.kind === 'stored' ? uploaded.avatar : m.avatar;
+        await completeSignIn(dispatch, m.api_token, avatar, m.firstname, m.lastname);
       },
     });
 

@@ -46,7 +46,7 @@ describe('WholeOrder', () => {
     expect(screen.queryByTestId('top-tab-Last')).toBeNull();
 
     fireEvent.press(screen.getByTestId('retry-button'));
-    expect(await screen.findByTestId('choose-product-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ChooseProduct')).toBeTruthy();
     expect(cartTab()).toHaveTextContent(' سبد خرید (7)', asIs);
     expect(service.requests.map((r) => [r.method, r.path])).toEqual([
       ['GET', 'api/shop/wholesale/index'],
@@ -91,7 +91,7 @@ describe('WholeOrder', () => {
   it('titles the cart tab from the slice as soon as it changes', async () => {
     fakeService(() => cartOf([line(1, 3, 1000)]));
     const { store } = await renderScreen('WholeOrder');
-    await screen.findByTestId('choose-product-placeholder');
+    await screen.findByTestId('screen-ChooseProduct');
     expect(cartTab()).toHaveTextContent(' سبد خرید (3)', asIs);
     act(() => {
       store.dispatch(wholeCartActions.addTocart(line(2, 5, 100) as never));
@@ -110,7 +110,7 @@ describe('WholeOrder', () => {
   ])('refuses to go on with %s: a toast, no navigation, no request', async (_name, lines) => {
     const service = fakeService(() => cartOf(lines));
     await renderScreen('WholeOrder', undefined, { probes: ['SendOrder'] });
-    await screen.findByTestId('choose-product-placeholder');
+    await screen.findByTestId('screen-ChooseProduct');
     fireEvent.press(screen.getByTestId('wholesale-continue'));
     expect(toasts.last()).toMatchObject({
       text: ' لطفا ابتدا محصولی را انتخاب نمایید ',
@@ -128,20 +128,20 @@ describe('WholeOrder', () => {
   it('goes on to sending with units in the cart, and coming back does not load again', async () => {
     const service = fakeService(() => cartOf([line(1, 2, 1000)]));
     await renderScreen('WholeOrder', undefined, { probes: ['SendOrder'] });
-    await screen.findByTestId('choose-product-placeholder');
+    await screen.findByTestId('screen-ChooseProduct');
     fireEvent.press(screen.getByTestId('wholesale-continue'));
     await probeOpened('SendOrder');
     act(() => navigationRef.goBack());
     await settle();
     expect(currentRoute()?.name).toBe('WholeOrder');
-    expect(screen.getByTestId('choose-product-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('screen-ChooseProduct')).toBeTruthy();
     expect(service.requests).toHaveLength(1);
   });
 
   it('shows the spinner on a second opening until the new cart has come, never the earlier one', async () => {
     const service = fakeService(() => cartOf([line(1, 3, 1000)]));
     await renderScreen('WholeOrder');
-    await screen.findByTestId('choose-product-placeholder');
+    await screen.findByTestId('screen-ChooseProduct');
     act(() => navigationRef.goBack());
     await settle();
 
@@ -153,7 +153,7 @@ describe('WholeOrder', () => {
     expect(screen.queryByTestId('top-tab-Last')).toBeNull();
 
     act(() => service.releaseAll());
-    expect(await screen.findByTestId('choose-product-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ChooseProduct')).toBeTruthy();
     expect(cartTab()).toHaveTextContent(' سبد خرید (11)', asIs);
   });
 });

@@ -16,8 +16,9 @@ import { wholeCartActions } from './wholeCartSlice';
 import { wholesaleIndexPath } from './wholesalePaths';
 import { wholesaleToast } from './wholesaleToast';
 
-// The cart tab loads its code the first time it shows.
+// Each tab loads its code the first time it shows.
 const Cart = lazyScreen(() => import('./Cart').then((m) => m.Cart));
+const ChooseProduct = lazyScreen(() => import('./ChooseProduct').then((m) => m.ChooseProduct));
 
 /**
  * The wholesale cart workspace: the service's cart loaded into the slice
@@ -53,7 +54,7 @@ function Workspace() {
         initialKey="Now"
         tabs={[
           { key: 'Last', title: cartTabTitle(orderCount), render: () => <Cart /> },
-          { key: 'Now', title: ' انتخاب محصول ', render: () => <ChooseProductTab /> },
+          { key: 'Now', title: ' انتخاب محصول ', render: () => <ChooseProduct /> },
         ]}
       />
       <View style={styles.bar}>
@@ -66,15 +67,6 @@ function Workspace() {
           <AppText style={styles.continueText}> ادامه فرآیند خرید </AppText>
         </Pressable>
       </View>
-    </View>
-  );
-}
-
-/** Stands for product choice until it is built. */
-function ChooseProductTab() {
-  return (
-    <View style={styles.choose} testID="choose-product-placeholder">
-      <AppText style={styles.chooseText}>ChooseProduct</AppText>
     </View>
   );
 }
@@ -93,6 +85,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   continueText: { color: 'white', fontFamily: fonts.medium, fontSize: 16 },
-  choose: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  chooseText: { fontSize: 16, color: greys.muted },
 });

@@ -12,10 +12,10 @@ export type WholesaleRootParams = {
 };
 
 export const wholesaleRootScreens: ScreenTable<WholesaleRootParams> = {
-  ChooseProduct: placeholder('ChooseProduct'),
+  ChooseProduct: lazyScreen(() => import('./ChooseProduct').then((m) => m.ChooseProduct)),
   Cart: lazyScreen(() => import('./Cart').then((m) => m.Cart)),
   CurrentOrder: placeholder('CurrentOrder'),
-  SendOrder: placeholder('SendOrder'),
+  SendOrder: lazyScreen(() => import('./SendOrder').then((m) => m.SendOrder)),
   WholeOrder: lazyScreen(() => import('./WholeOrder').then((m) => m.WholeOrder)),
   CurrentOrders: placeholder('CurrentOrders'),
 };

@@ -1,8 +1,11 @@
 import { ok, refuse, type Family } from '../core';
+import { userForToken } from './register';
 
 // GET api/home/mezaj: the temperament questionnaire; POST api/home/mezaj with
 // {answer}: the four humours' scores and a result text ("-" marks a line break).
 // Control: POST /__control/mezaj/refuse {on?, text?} makes the questionnaire refused.
+// A signed-in user's last scored test gives the profile its dominant temperament
+// (`temperamentOf`), empty before the first in this run.
 
 type Humour = 'da' | 'sa' | 'so' | 'ba';
 
@@ -144,6 +147,11 @@ const order: Humour[] = ['da', 'sa', 'so', 'ba'];
 
 /** Scores from an answer string, or undefined when it does not answer every question. */
 export function score(answer: unknown) {
+  return scored(answer)?.reply;
+}
+
+/** The reply's scores, and the dominant temperament as the profile words it. */
+function scored(answer: unknown) {
   if (typeof answer !== 'string' || answer.length !== seed.length) return undefined;
   const counts: Record<Humour, number> = { da: 0, sa: 0, so: 0, ba: 0 };
   for (let i = 0; i < seed.length; i++) {
@@ -161,13 +169,20 @@ export function score(answer: unknown) {
     `بیشترین پاسخ‌های شما نشانه‌های ${ruling.map((h) => names[h]).join(' و ')} را داشت.`,
     'تدابیر درمان هر غلبه را در پایین همین صفحه بخوانید و پیش از هر درمانی با متخصص مشورت کنید.',
   ].join('-');
-  return { ba: value('ba'), sa: value('sa'), so: value('so'), da: value('da'), message };
+  const reply = { ba: value('ba'), sa: value('sa'), so: value('so'), da: value('da'), message };
+  return { reply, dominant: rulingNames };
 }
 
 const defaultRefusal =
   'برای انجام تست مزاج شناسی باید دست کم ۵۰ امتیاز در باشگاه کاربران داشته باشید. امتیاز خود را در باشگاه کاربران ببینید.';
 
 let refusal: string | undefined;
+const temperaments = new Map<number, string>();
+
+/** The dominant temperament of the user's last scored test in this run; empty before one. */
+export function temperamentOf(userId: number): string {
+  return temperaments.get(userId) ?? '';
+}
 
 export const mezaj: Family = {
   name: 'mezaj',
@@ -181,8 +196,11 @@ export const mezaj: Family = {
       method: 'POST',
       path: 'api/home/mezaj',
       handle: (req) => {
-        const result = score(req.body.answer);
-        return result ? ok(result) : refuse('لطفا به همه سوالات پاسخ دهید.');
+        const result = scored(req.body.answer);
+        if (!result) return refuse('لطفا به همه سوالات پاسخ دهید.');
+        const user = userForToken(req.token);
+        if (user) temperaments.set(user.id, result.dominant);
+        return ok(result.reply);
       },
     },
   ],
@@ -200,5 +218,6 @@ export const mezaj: Family = {
   ],
   reset: () => {
     refusal = undefined;
+    temperaments.clear();
   },
 };

@@ -1,8 +1,17 @@
+import { provinceById } from '../../src/signin/provinces';
 import { bare, ok, refuse, type Family, type Req } from '../core';
 import { signInText } from './cart';
 import { earnPoints } from './club';
 import { clearCounter, raiseCounter } from './home';
-import { introducedWith, seedUserToken, userForIntroducerCode, userForToken, type StandinUser } from './register';
+import { temperamentOf } from './mezaj';
+import {
+  introducedWith,
+  pictureOf,
+  seedUserToken,
+  userForIntroducerCode,
+  userForToken,
+  type StandinUser,
+} from './register';
 
 // The profile family: what the Profile tab asks of the service, per signed-in
 // user, in memory and seeded below. Everything is refused for an unknown token.
@@ -14,6 +23,13 @@ import { introducedWith, seedUserToken, userForIntroducerCode, userForToken, typ
 //   clears the home index's `ticket` counter.
 // - POST api/profile/send-ticket {question, subject}: texts of at least 3 and 2
 //   characters, blanks counted; the new ticket waits at the top of the list from the next load.
+// - GET  api/profile/info: the user's record of the register family (names,
+//   phone, age, gender, province name and id, the picture the last upload
+//   stored) and `mezaj_string`, the temperament test the user took in this run
+//   ("" before).
+// - POST api/profile/edit-info {firstname, lastname, age, province}: updates
+//   that record; refuses an empty name and an age that is not a number. A
+//   province id outside the list leaves the province as it was.
 //
 // Control: POST __control/profile/answer {answer, index?} answers the signed-in
 // user's ticket at `index` in the list (the seeded user's without a token), or
@@ -24,6 +40,12 @@ export interface Ticket {
   question: string;
   answer: string;
 }
+
+export const profileTexts = {
+  name: 'نام و نام خانوادگی را وارد کنید.',
+  age: 'سن را به صورت عدد وارد کنید.',
+  saved: 'اطلاعات شما ویرایش شد.',
+} as const;
 
 export const ticketTexts = {
   subject: 'موضوع پرسش را بنویسید.',
@@ -86,6 +108,38 @@ function sendTicket(req: Req) {
   if (question.length < 3) return refuse(ticketTexts.question);
   ticketsOf(user).unshift({ subject, question, answer: '' });
   return ok(ticketTexts.sent);
+}
+
+function profileInfo(req: Req) {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  return ok({
+    avatar: pictureOf(req, user),
+    firstname: user.firstname,
+    lastname: user.lastname,
+    phone: `0${user.phone}`,
+    mezaj_string: temperamentOf(user.id),
+    age: user.age,
+    gender: user.gender,
+    province: provinceById(user.province)?.name ?? '',
+    province_code: user.province,
+  });
+}
+
+function editInfo(req: Req) {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const firstname = text(req.body.firstname).trim();
+  const lastname = text(req.body.lastname).trim();
+  const age = String(typeof req.body.age === 'number' ? req.body.age : text(req.body.age)).trim();
+  if (firstname === '' || lastname === '') return refuse(profileTexts.name);
+  if (!/^[0-9]+$/.test(age)) return refuse(profileTexts.age);
+  const province = Number(req.body.province);
+  user.firstname = firstname;
+  user.lastname = lastname;
+  user.age = age;
+  if (provinceById(province)) user.province = province;
+  return ok(profileTexts.saved);
 }
 
 // Invitations. GET api/profile/get-introduce: bare {introducer_code,
@@ -158,6 +212,8 @@ export const profile: Family = {
   routes: [
     { method: 'GET', path: 'api/profile/tickets', handle: listTickets },
     { method: 'POST', path: 'api/profile/send-ticket', handle: sendTicket },
+    { method: 'GET', path: 'api/profile/info', handle: profileInfo },
+    { method: 'POST', path: 'api/profile/edit-info', handle: editInfo },
     { method: 'GET', path: 'api/profile/get-introduce', handle: getIntroduce },
     { method: 'POST', path: 'api/profile/introduce', handle: introduce },
   ],

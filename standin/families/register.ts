@@ -140,7 +140,7 @@ function askPhone(req: Req): Reply {
   return ok('کد تایید برای شما ارسال شد');
 }
 
-function pictureOf(req: Req, user: StandinUser): string {
+export function pictureOf(req: Pick<Req, 'origin'>, user: StandinUser): string {
   return abs(req, user.avatar);
 }
 

@@ -20,6 +20,8 @@ import { userForToken } from './register';
 // POST api/shop/alert {id: a product's id, type 1 or 0} asks for (or cancels)
 // the back-in-stock SMS; each user's choice shows again in the product
 // record's `alert_available`.
+// GET api/shop/attributes?id= answers a product's variants as options
+// ({id, name, value}), the wholesale choice's list.
 
 type Origin = Pick<Req, 'origin'>;
 
@@ -261,6 +263,16 @@ export const shopRoutes: Route[] = [
     handle: (req) => ok(searchHits(req, req.query.get('q') ?? '')),
   },
   { method: 'POST', path: 'api/shop/alert', handle: setAlert },
+  {
+    method: 'GET',
+    path: 'api/shop/attributes',
+    handle: (req) => {
+      const id = numberParam(req.query.get('id'));
+      const p = id === undefined ? undefined : byId.get(id);
+      if (!p) return refuse('محصول مورد نظر پیدا نشد.');
+      return ok(p.variants.map((v) => ({ id: v.id, name: v.name, value: v.value })));
+    },
+  },
 ];
 
 export const shop: Family = {

@@ -1,4 +1,5 @@
-import { numberParam, ok, picture, refuse, type Family, type Req, type Reply } from '../core';
+import { numberParam, ok, persianDigits, picture, refuse, type Family, type Req, type Reply } from '../core';
+import type { SeedAddress } from '../fixtures/addressContent';
 import { seedProducts, type SeedProduct, type SeedVariant } from '../fixtures/shopContent';
 import {
   seedWholesaleCarts,
@@ -6,6 +7,7 @@ import {
   wholesalePrice,
   type SeedWholesaleLine,
 } from '../fixtures/wholesaleContent';
+import { addressOf } from './addresses';
 import { signInText } from './cart';
 import { userForToken } from './register';
 import { productAddress } from './shop';
@@ -16,14 +18,43 @@ import { productAddress } from './shop';
 // `product.id` is its variant's id, the id the cart's changes name:
 // POST api/shop/wholesale/add {id, type} adds a unit (1), takes one away (-1)
 // or takes the whole line out (0), refusing in Persian past the wholesale
-// limit of a line. Everything is refused for an unknown token.
+// limit of a line. POST api/shop/wholesale/set {id: a variant's id, count}
+// sets that variant's line to the count (a whole number from 1 to the limit)
+// and answers the line. POST api/shop/wholesale/details {address_id,
+// description} turns the cart into an order at code 100 with a copy of the
+// address and the notes, and empties the cart; the orders live here, newest
+// last, for the order lists. Everything is refused for an unknown token.
 
 export const wholesaleTexts = {
   limit: `سفارش عمده هر کالا حداکثر ${wholesaleLimit} عدد است.`,
   unknown: 'کالای مورد نظر پیدا نشد.',
   badType: 'درخواست نامعتبر است.',
   notInCart: 'این کالا در سبد سفارش عمده شما نیست.',
+  badCount: 'تعداد باید عددی صحیح و حداقل ۱ باشد.',
+  unknownAddress: 'آدرس انتخاب شده پیدا نشد.',
+  emptyCart: 'سبد سفارش عمده شما خالی است.',
+  sent: 'سفارش عمده شما ثبت شد.',
 } as const;
+
+/** The status an order is sent at, waiting for the service's approval. */
+export const sentStatus = { code: 100, text: 'در انتظار تایید' } as const;
+
+/** A sent wholesale order as this stand-in keeps it. */
+export interface HeldWholesaleOrder {
+  id: number;
+  user: number;
+  status: { code: number; text: string; request_time: string };
+  /** The address as it was when the order was sent. */
+  receiver: SeedAddress;
+  description: string;
+  /** The cart's lines as they were, by variant. */
+  lines: SeedWholesaleLine[];
+  /** Wholesale unit price times count over the lines, in toman. */
+  total: number;
+}
+
+let orders: HeldWholesaleOrder[] = [];
+let nextOrder = 3001;
 
 let carts = new Map<number, SeedWholesaleLine[]>();
 let nextLine = 1;
@@ -35,6 +66,8 @@ function copyLines(lines: SeedWholesaleLine[]): SeedWholesaleLine[] {
 function seed(): void {
   carts = new Map(Object.entries(seedWholesaleCarts).map(([user, lines]) => [Number(user), copyLines(lines)]));
   nextLine = Math.max(1000, ...[...carts.values()].flat().map((l) => l.line)) + 1;
+  orders = [];
+  nextOrder = 3001;
 }
 seed();
 
@@ -121,6 +154,60 @@ function changeLine(req: Req): Reply {
   return ok('سبد سفارش عمده به روز شد.');
 }
 
+/** The variant's line in the cart set to a count, made when the cart has none; answers the line. */
+function setLine(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const id = wholeNumber(req.body.id);
+  if (id === undefined || !variants.has(id)) return refuse(wholesaleTexts.unknown);
+  const count = wholeNumber(req.body.count);
+  if (count === undefined || count < 1) return refuse(wholesaleTexts.badCount);
+  if (count > wholesaleLimit) return refuse(wholesaleTexts.limit);
+  const lines = cartOf(user.id);
+  let line = lines.find((l) => l.variant === id);
+  if (!line) {
+    line = { line: nextLine++, variant: id, count };
+    lines.push(line);
+  }
+  line.count = count;
+  line.countAsText = false;
+  return ok(lineRecord(req, line));
+}
+
+/** Now, as the service dates a request. */
+function now(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return persianDigits(`1405/10/10 - ${two(d.getHours())}:${two(d.getMinutes())}`);
+}
+
+function sendOrder(req: Req): Reply {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const address = addressOf(user.id, req.body.address_id);
+  if (!address) return refuse(wholesaleTexts.unknownAddress);
+  const lines = cartOf(user.id);
+  if (lines.length === 0) return refuse(wholesaleTexts.emptyCart);
+  const description = typeof req.body.description === 'string' ? req.body.description : '';
+  const total = lines.reduce((sum, l) => sum + l.count * wholesalePrice(variants.get(l.variant)?.variant.price ?? 0), 0);
+  orders.push({
+    id: nextOrder++,
+    user: user.id,
+    status: { ...sentStatus, request_time: now() },
+    receiver: structuredClone(address),
+    description,
+    lines: copyLines(lines),
+    total,
+  });
+  carts.set(user.id, []);
+  return ok(wholesaleTexts.sent);
+}
+
+/** A user's sent orders, oldest first. */
+export function wholesaleOrdersOf(user: number): HeldWholesaleOrder[] {
+  return orders.filter((o) => o.user === user);
+}
+
 /** The control's lines: each {variant, count}, with a fresh line id. */
 function seededLines(value: unknown): SeedWholesaleLine[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -139,6 +226,8 @@ export const wholesale: Family = {
   routes: [
     { method: 'GET', path: 'api/shop/wholesale/index', handle: wholesaleIndex },
     { method: 'POST', path: 'api/shop/wholesale/add', handle: changeLine },
+    { method: 'POST', path: 'api/shop/wholesale/set', handle: setLine },
+    { method: 'POST', path: 'api/shop/wholesale/details', handle: sendOrder },
   ],
   controls: [
     {
@@ -153,6 +242,12 @@ export const wholesale: Family = {
         carts.set(user, lines);
         return { json: { ok: true, lines: lines.length } };
       },
+    },
+    {
+      method: 'GET',
+      path: 'orders',
+      about: "the wholesale orders a user has sent, as kept (the seeded user unless ?user=id)",
+      handle: (req) => ({ json: wholesaleOrdersOf(numberParam(req.query.get('user')) ?? 1) }),
     },
   ],
   reset: seed,

@@ -8,7 +8,7 @@ export interface AddressCardProps {
   address: ReceiverAddress;
   /** Drawn with the green border and mark; false for an address book without choosing. */
   marked: boolean;
-  /** A press on the card outside its two buttons; none where cards are not chosen. */
+  /** A press on the card outside its two buttons; none where cards are not chosen, and then no mark is drawn. */
   onPress?: () => void;
   onEdit: () => void;
   onDelete: () => void;
@@ -30,18 +30,13 @@ const rowsOf = (a: ReceiverAddress): readonly [string, string, Glyph, string][] 
 /** An address-book card: its seven rows, edit and delete, and the mark of the chosen one. */
 export function AddressCard({ address, marked, onPress, onEdit, onDelete, testID }: AddressCardProps) {
   const tint = marked ? '#03CA90' : '#B2BABB';
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.card, marked ? styles.marked : styles.plain]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-      testID={testID}
-    >
-      <View style={styles.mark} testID={`${testID}-mark`}>
-        <Feather name="check-circle" size={25} color={tint} />
-      </View>
+  const inside = (
+    <>
+      {onPress && (
+        <View style={styles.mark} testID={`${testID}-mark`}>
+          <Feather name="check-circle" size={25} color={tint} />
+        </View>
+      )}
       <View style={styles.rows}>
         {rowsOf(address).map(([label, value, glyph, key]) => (
           <View key={key} style={styles.row}>
@@ -64,6 +59,25 @@ export function AddressCard({ address, marked, onPress, onEdit, onDelete, testID
           <AppText style={[styles.button, styles.delete]}> حذف </AppText>
         </Pressable>
       </View>
+    </>
+  );
+  // A card that is not chosen is no button, so its own two buttons stay the only ones.
+  if (!onPress) {
+    return (
+      <View style={[styles.card, styles.plain]} testID={testID}>
+        {inside}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, marked ? styles.marked : styles.plain]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+      testID={testID}
+    >
+      {inside}
     </Pressable>
   );
 }

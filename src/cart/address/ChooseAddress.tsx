@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { keyOf } from '../../net/replyFields';
 import { sendAction } from '../../net/sendAction';
-import { showToast } from '../../platform/toast';
+import { showToast, type ToastOptions } from '../../platform/toast';
 import { AppText } from '../../widgets/AppText';
 import { Feather } from '../../widgets/icons';
 import { RtlScrollRow } from '../../widgets/RtlScrollRow';
@@ -25,17 +25,19 @@ export interface ChooseAddressProps {
 
 export const savedTexts = { added: 'آدرس با موفقیت اضافه شد', edited: 'آدرس با موفقیت ویرایش شد' } as const;
 
-const pickerToast = (text: string) =>
-  showToast(text, {
-    duration: 1900,
-    position: 'top',
-    offset: 10,
-    backgroundColor: 'black',
-    textColor: 'white',
-    opacity: 0.95,
-    fadeIn: 750,
-    fadeOut: 800,
-  });
+/** How the address book's hosts say an address was saved. */
+export const savedToast: ToastOptions = {
+  duration: 1900,
+  position: 'top',
+  offset: 10,
+  backgroundColor: 'black',
+  textColor: 'white',
+  opacity: 0.95,
+  fadeIn: 750,
+  fadeOut: 800,
+};
+
+const pickerToast = (text: string) => showToast(text, savedToast);
 
 /**
  * The strip of address cards to choose the receiver from, with adding,

@@ -5,12 +5,18 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const glyphs = {
+  'add-a-photo': 58425,
+  'add-location-alt': 61242,
+  'add-task': 62010,
   close: 58829,
+  edit: 58313,
+  'find-in-page': 59520,
   'forward-10': 57430,
   fullscreen: 58832,
   'fullscreen-exit': 58833,
   history: 59529,
   'local-shipping': 58712,
+  'location-off': 57543,
   pause: 57396,
   'play-arrow': 57399,
   'remove-shopping-cart': 59688,
