@@ -69,6 +69,7 @@ test('a refused test shows the service text, and its button opens the customer c
   await expect(page.getByText('برای این تست باید دست کم ۵۰ امتیاز داشته باشید.')).toBeVisible();
   await page.getByText('نمایش باشگاه کاربران').click();
   await expect(page.getByTestId('screen-Moshtarian')).toBeVisible();
+  await expect(page.getByTestId('club-help').locator('visible=true')).toBeVisible();
   await expect(page.getByTestId('screen-MezajTest')).toHaveCount(0);
 });
 

@@ -250,6 +250,30 @@ const pictures: Record<string, { w: number; h: number; svg: string }> = {
   'profile-invite.png': tile('people-outline', '#f5b041', '#b9770e'),
   'profile-video.png': discArt('play', '#ffffff', '#c0392b'),
   'profile-social.png': discArt('logo-instagram', '#ffffff', '#8e44ad'),
+  // The customer club: the banner's ground (a wide green band), the card laid on its left, and the rewards' coin.
+  'club-banner.png': {
+    w: 1080,
+    h: 360,
+    svg: `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#58d68d"/><stop offset="1" stop-color="#1e8449"/></linearGradient></defs>
+      <rect width="1080" height="360" fill="url(#c)"/>
+      ${leaf(760, 330, 1.6, -20, 'rgba(255,255,255,0.14)')}${leaf(1000, 40, 1.2, 150, 'rgba(255,255,255,0.14)')}
+      <text x="1010" y="170" font-family="AppFace" font-size="64" fill="#ffffff" text-anchor="start" direction="rtl">باشگاه مشتریان</text>
+      <text x="1010" y="255" font-family="AppFace" font-size="40" fill="rgba(255,255,255,0.9)" text-anchor="start" direction="rtl">امتیاز بگیرید، هدیه ببرید</text>`,
+  },
+  'club-card.png': {
+    w: 168,
+    h: 220,
+    svg: `<defs><linearGradient id="k" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f4d03f"/><stop offset="1" stop-color="#b7950b"/></linearGradient></defs>
+      <rect width="168" height="220" rx="18" fill="url(#k)"/>
+      <circle cx="84" cy="86" r="52" fill="rgba(255,255,255,0.3)"/>
+      ${icon('trophy', 84, 88, 64, '#ffffff')}`,
+  },
+  'club-coin.png': {
+    w: 48,
+    h: 48,
+    svg: `<circle cx="24" cy="24" r="23" fill="#b7950b"/><circle cx="24" cy="24" r="18" fill="#f4d03f"/>
+      ${icon('star', 24, 25, 20, '#b7950b')}`,
+  },
   'avatar.png': {
     w: 120,
     h: 120,

@@ -34,6 +34,14 @@ export const pushAppId: string = process.env.EXPO_PUBLIC_PUSH_APP_ID || '';
 /** The app's page in the app store, opened from the drawer. */
 export const storePageUrl: string = process.env.EXPO_PUBLIC_STORE_PAGE_URL || 'https://tuvimelko.app/store';
 
+/** The two Android app stores named in the invitation's share message, and the app's page in each. */
+export const appStores = {
+  firstName: process.env.EXPO_PUBLIC_STORE_FIRST_NAME || 'فروشگاه اول',
+  firstPageUrl: process.env.EXPO_PUBLIC_STORE_FIRST_PAGE_URL || storePageUrl,
+  secondName: process.env.EXPO_PUBLIC_STORE_SECOND_NAME || 'فروشگاه دوم',
+  secondPageUrl: process.env.EXPO_PUBLIC_STORE_SECOND_PAGE_URL || 'https://tuvimelko.app/store/second',
+};
+
 /** Where the information pages' content comes from: two sites and seven channels. */
 export const sourceLinks = {
   seminarySite: process.env.EXPO_PUBLIC_SOURCE_SEMINARY_SITE || 'https://tuvimelko.app/sources/seminary',

@@ -1,6 +1,5 @@
 import { orderIndexScreen } from '../cart/cartRoutes';
 import { lazyScreen } from '../nav/lazyScreen';
-import { placeholder } from '../nav/placeholder';
 import type { StackTable } from '../nav/screenTable';
 import type { ProfileInfo } from './account/profileInfo';
 import type { SupportTicket } from './support/tickets';
@@ -21,7 +20,7 @@ export const profileStack: StackTable<ProfileStackParams> = {
   screens: {
     PIndex: lazyScreen(() => import('./Index').then((m) => m.Index)),
     Account: lazyScreen(() => import('./account/accountScreens').then((m) => m.Account)),
-    InviteFriends: placeholder('InviteFriends'),
+    InviteFriends: lazyScreen(() => import('./invite/InviteFriends').then((m) => m.InviteFriends)),
     Support: {
       component: lazyScreen(() => import('./support/supportScreens').then((m) => m.Support)),
       link: 'support',
@@ -29,6 +28,6 @@ export const profileStack: StackTable<ProfileStackParams> = {
     EditAccount: lazyScreen(() => import('./account/accountScreens').then((m) => m.EditAccount)),
     Support_View: lazyScreen(() => import('./support/supportScreens').then((m) => m.Support_View)),
     OrderIndex: orderIndexScreen,
-    Moshtarian: placeholder('Moshtarian'),
+    Moshtarian: lazyScreen(() => import('./club/Moshtarian').then((m) => m.Moshtarian)),
   },
 };

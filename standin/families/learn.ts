@@ -62,7 +62,7 @@ function subscribe(req: Req) {
   const course = id === undefined ? undefined : coursePageSeed(id);
   if (!course) return refuse(notFound);
   if (isRegistered(user, course.id)) return refuse(alreadyText);
-  if (!spendPoints(user, course.score_needed)) return refuse(tooFewText);
+  if (!spendPoints(user, course.score_needed, `ثبت نام در دوره ${course.subject}`)) return refuse(tooFewText);
   registered.set(user, new Set([...(registered.get(user) ?? []), course.id]));
   return ok(doneText);
 }

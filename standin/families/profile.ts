@@ -1,9 +1,17 @@
 import { provinceById } from '../../src/signin/provinces';
-import { ok, refuse, type Family, type Req } from '../core';
+import { bare, ok, refuse, type Family, type Req } from '../core';
 import { signInText } from './cart';
+import { earnPoints } from './club';
 import { clearCounter, raiseCounter } from './home';
 import { temperamentOf } from './mezaj';
-import { pictureOf, seedUserToken, userForToken, type StandinUser } from './register';
+import {
+  introducedWith,
+  pictureOf,
+  seedUserToken,
+  userForIntroducerCode,
+  userForToken,
+  type StandinUser,
+} from './register';
 
 // The profile family: what the Profile tab asks of the service, per signed-in
 // user, in memory and seeded below. Everything is refused for an unknown token.
@@ -134,6 +142,71 @@ function editInfo(req: Req) {
   return ok(profileTexts.saved);
 }
 
+// Invitations. GET api/profile/get-introduce: bare {introducer_code,
+// introduced_count, introduced_by, top_introducers: [{name, province,
+// introduced_count}]}. POST api/profile/introduce {introducer_code}: names the
+// user's introducer once; the introducer earns 300 points, the user 10. Besides
+// the sign-in users, the seed knows the codes of a few other users.
+
+export const introduceTexts = {
+  accepted: 'کد معرف شما ثبت شد.',
+  own: 'شما نمیتوانید کد معرف خود را ثبت کنید.',
+  unknown: 'کد معرف وارد شده معتبر نیست.',
+  again: 'شما قبلا کد معرف خود را ثبت کرده اید.',
+} as const;
+
+interface OtherIntroducer {
+  code: string;
+  name: string;
+  province: string;
+  count: number;
+}
+
+const seedOthers: OtherIntroducer[] = [
+  { code: '200101', name: 'محمد رضایی', province: 'تهران', count: 42 },
+  { code: '200102', name: 'زهرا کریمی', province: 'اصفهان', count: 27 },
+  { code: '200103', name: 'علی احمدی', province: 'خراسان رضوی', count: 15 },
+];
+
+let others: OtherIntroducer[] = [];
+
+function seedInvitations(): void {
+  others = seedOthers.map((o) => ({ ...o }));
+}
+seedInvitations();
+
+const topIntroducers = () =>
+  others
+    .map((o) => ({ name: o.name, province: o.province, introduced_count: o.count }))
+    .sort((a, b) => b.introduced_count - a.introduced_count);
+
+function getIntroduce(req: Req) {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  return bare({
+    introducer_code: user.introducerCode,
+    introduced_count: introducedWith(user.introducerCode),
+    introduced_by: user.introducedBy !== undefined,
+    top_introducers: topIntroducers(),
+  });
+}
+
+function introduce(req: Req) {
+  const user = userForToken(req.token);
+  if (!user) return refuse(signInText);
+  const code = text(req.body.introducer_code).trim();
+  if (user.introducedBy !== undefined) return refuse(introduceTexts.again);
+  if (code === user.introducerCode) return refuse(introduceTexts.own);
+  const introducer = userForIntroducerCode(code);
+  const other = others.find((o) => o.code === code);
+  if (!introducer && !other) return refuse(introduceTexts.unknown);
+  user.introducedBy = code;
+  if (introducer) earnPoints(introducer.id, 300, 'معرفی به دوستان');
+  if (other) other.count += 1;
+  earnPoints(user.id, 10, 'ثبت کد معرف');
+  return ok(introduceTexts.accepted);
+}
+
 export const profile: Family = {
   name: 'profile',
   routes: [
@@ -141,6 +214,8 @@ export const profile: Family = {
     { method: 'POST', path: 'api/profile/send-ticket', handle: sendTicket },
     { method: 'GET', path: 'api/profile/info', handle: profileInfo },
     { method: 'POST', path: 'api/profile/edit-info', handle: editInfo },
+    { method: 'GET', path: 'api/profile/get-introduce', handle: getIntroduce },
+    { method: 'POST', path: 'api/profile/introduce', handle: introduce },
   ],
   controls: [
     {
@@ -161,5 +236,8 @@ export const profile: Family = {
       },
     },
   ],
-  reset: seed,
+  reset: () => {
+    seed();
+    seedInvitations();
+  },
 };

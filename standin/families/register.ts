@@ -22,6 +22,8 @@ export interface StandinUser {
   avatar: string;
   token: string;
   introducerCode: string;
+  /** The code of the introducer the user named, at sign-up or later; named once. */
+  introducedBy?: string;
   picture?: { data: Buffer; type: string };
   pictureVersion: number;
 }
@@ -94,6 +96,16 @@ function userByKey(key: string): StandinUser | undefined {
 export function userForToken(token: string | undefined): StandinUser | undefined {
   if (!token || token === 'null') return undefined;
   return users.find((u) => u.token === token);
+}
+
+/** The user whose introducer code this is. */
+export function userForIntroducerCode(code: string): StandinUser | undefined {
+  return users.find((u) => u.introducerCode === code);
+}
+
+/** The users who named `code` as their introducer. */
+export function introducedWith(code: string): number {
+  return users.filter((u) => u.introducedBy === code).length;
 }
 
 /** The number's key, or the refusal its form earns. */
@@ -187,6 +199,7 @@ function details(req: Req): Reply {
     avatar: `avatars/default/${gender === 'male' ? 'man' : 'woman'}.png`,
     token: `standin-token-${randomBytes(12).toString('hex')}`,
     introducerCode: String(100000 + id),
+    ...(introducer !== '' ? { introducedBy: introducer } : {}),
     pictureVersion: 0,
   };
   users.push(user);

@@ -9,6 +9,7 @@ const glyphs = {
   'arrow-down': 61708,
   'arrow-left': 61712,
   'arrow-right': 61714,
+  'arrow-up': 61716,
   bell: 61726,
   'bell-off': 61727,
   book: 61730,

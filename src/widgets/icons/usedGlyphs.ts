@@ -8,6 +8,7 @@ export const usedGlyphs = {
     'arrow-down',
     'arrow-left',
     'arrow-right',
+    'arrow-up',
     'bell',
     'bell-off',
     'book',
