@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { OnGone } from '../../widgets/OnGone';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../widgets/AppText';
 import { LazyModal } from '../../widgets/LazyModal';
@@ -21,14 +21,6 @@ export interface CancelModalProps {
   onHostGone: () => void;
   /** False where a tap on the dimmed page should leave the dialog open; true unless given. */
   backdropCloses?: boolean;
-}
-
-/** Runs its callback once its place in the tree goes. */
-function OnGone({ run }: { run: () => void }) {
-  const ref = useRef(run);
-  ref.current = run;
-  useEffect(() => () => ref.current(), []);
-  return null;
 }
 
 /**

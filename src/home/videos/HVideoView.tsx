@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { turnedBox } from '../../widgets/fullVideo/turnedBox';
 import {
   ActivityIndicator,
   FlatList,
@@ -296,20 +297,7 @@ export function HVideoView() {
           style={fullScreen ? [styles.backdrop, { width, height: height + 200 }] : { width, height: width / 1.35 }}
           testID="player-box"
         >
-          <View
-            style={
-              fullScreen
-                ? {
-                    position: 'absolute',
-                    width: height,
-                    height: width,
-                    left: (width - height) / 2,
-                    top: (height - width) / 2,
-                    transform: [{ rotate: '90deg' }],
-                  }
-                : styles.fill
-            }
-          >
+          <View style={fullScreen ? turnedBox(width, height) : styles.fill}>
             <VideoPlayer
               uri={uri}
               share={false}

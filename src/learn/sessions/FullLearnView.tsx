@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { turnedBox } from '../../widgets/fullVideo/turnedBox';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { withQuery } from '../../net/SimpleFetch';
 import { textOf } from '../../net/replyFields';
@@ -156,20 +157,7 @@ export function FullLearnView() {
           style={fullScreen ? [styles.backdrop, { width, height }] : [styles.player, { width, height: width / 1.3 }]}
           testID="player-box"
         >
-          <View
-            style={
-              fullScreen
-                ? {
-                    position: 'absolute',
-                    width: height,
-                    height: width,
-                    left: (width - height) / 2,
-                    top: (height - width) / 2,
-                    transform: [{ rotate: '90deg' }],
-                  }
-                : styles.fill
-            }
-          >
+          <View style={fullScreen ? turnedBox(width, height) : styles.fill}>
             <VideoPlayer
               uri={uri}
               share={false}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { OnGone } from '../../widgets/OnGone';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../widgets/AppText';
 import { LazyModal } from '../../widgets/LazyModal';
@@ -13,14 +13,6 @@ export interface RejectModalProps {
   onClose: () => void;
   /** The dialog's own toast host has gone, so toasts reach the root's. */
   onHostGone: () => void;
-}
-
-/** Runs its callback once its place in the tree goes. */
-function OnGone({ run }: { run: () => void }) {
-  const ref = useRef(run);
-  ref.current = run;
-  useEffect(() => () => ref.current(), []);
-  return null;
 }
 
 /** The question before an invoice is turned down; a tap on the dimmed page leaves it open. */
